@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { openApp, openShell, pressBack } from './support';
+
+test.describe('start and tab shell', () => {
+  test('splash shows its texts, then the four tabs after 2.5 s', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-21T08:00:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T08:00:01'));
+    await openApp(page, {}, { versionName: '3.4.5' });
+    await expect(page.getByText('Powered by Rumah Sakit Varen Dravi')).toBeVisible();
+    await expect(page.getByText('versi 3.4.5')).toBeVisible();
+    await page.clock.runFor(2400);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByRole('tab')).toHaveText(['Beranda', 'Janji Temu', 'Pesan', 'Profil']);
+    await expect(page.getByText('Powered by Rumah Sakit Varen Dravi')).toHaveCount(0);
+  });
+
+  test('without the splash picture the icon stands in and the shell still opens', async ({ page }) => {
+    await openApp(page, { faults: [{ path: 'varendraviku-splash.jpg', kind: 'network' }] });
+    await expect(page.getByLabel('Gambar tidak tersedia')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  });
+
+  test('the version reads "-" until the platform tells it', async ({ page }) => {
+    await openApp(page, {}, { versionName: '3.4.5', packageInfoDelayMs: 1500 });
+    await expect(page.getByText('versi -')).toBeVisible();
+    await expect(page.getByText('versi 3.4.5')).toBeVisible();
+  });
+
+  test('back on the shell does not return to the splash', async ({ page }) => {
+    await openShell(page);
+    await pressBack(page);
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+    await expect(page.getByText('Powered by Rumah Sakit Varen Dravi')).toHaveCount(0);
+  });
+
+  test('tabs switch by tap and by swipe', async ({ page }) => {
+    await openShell(page);
+    await page.getByRole('tab', { name: 'Pesan' }).click();
+    await expect(page.getByRole('tab', { name: 'Pesan' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'Pesan' }).getByText('Belum ada pesan')).toBeVisible();
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Profil' }).getByRole('heading', { name: 'Profil' })).toBeVisible();
+    // a swipe to the right goes back one tab
+    const pager = page.locator('.tab-pager');
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(3);
+    await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
+    await expect(page.getByRole('tab', { name: 'Pesan' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the bell opens "Pesan" over a pushed page, and back closes it', async ({ page }) => {
+    await openShell(page);
+    // the bell of the home tab
+    await page.getByRole('tabpanel', { name: 'Beranda' }).getByRole('button', { name: 'Pesan' }).click();
+    const pushed = page.locator('ion-nav > .ion-page').last();
+    await expect(pushed.getByText('Belum ada pesan')).toBeVisible();
+    // and again from the pushed messages page itself
+    await pushed.getByRole('button', { name: 'Pesan' }).click();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+    await pressBack(page);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    await pressBack(page);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  });
+
+  test('initialLaunchDate is written on the first start and kept on the next', async ({ page }) => {
+    await openShell(page);
+    const read = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.initialLaunchDate'));
+    await expect.poll(read).toMatch(/^\d{13}$/);
+    const first = await read();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+    await page.waitForTimeout(300);
+    expect(await read()).toBe(first);
+  });
+});

@@ -1,0 +1,47 @@
+import type { Emit } from './bloc';
+
+export interface Envelope {
+  status: boolean;
+  errorMessage: string[];
+  message: string;
+}
+
+export interface RequestFlow<R extends Envelope, S> {
+  loading: () => S;
+  /** The one repository call; null means no answer. */
+  call: () => Promise<R | null>;
+  /** No answer at all: the bloc's fixed text. */
+  error: () => S;
+  success: (result: R) => S;
+  /** An answer that is not a success: the server's texts. */
+  failed: (result: R) => S;
+  /** When an answer counts as a success; by default its status is true. */
+  isSuccess?: (result: R) => boolean;
+}
+
+/** Loading, one repository call, then Success, Failed (or NoData) or Error. */
+export async function runRequest<R extends Envelope, S>(
+  emit: Emit<S>,
+  flow: RequestFlow<R, S>,
+): Promise<R | null> {
+  emit(flow.loading());
+  const result = await flow.call();
+  if (result === null) {
+    emit(flow.error());
+  } else if ((flow.isSuccess ?? ((r: R) => r.status))(result)) {
+    emit(flow.success(result));
+  } else {
+    emit(flow.failed(result));
+  }
+  return result;
+}
+
+/** A list written as its text form without the brackets: "a, b". */
+export function listText(items: readonly string[]): string {
+  return items.join(', ');
+}
+
+/** The server's message, one blank and its error list without brackets. */
+export function messageAndErrors(result: Envelope): string {
+  return `${result.message} ${listText(result.errorMessage)}`;
+}

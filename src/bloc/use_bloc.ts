@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+type AnyBloc = Bloc<unknown, unknown>;
+
+/** A bloc that lives exactly as long as the component that created it. */
+export function useBloc<B extends AnyBloc>(create: () => B): B {
+  const [bloc, setBloc] = useState(create);
+  const createRef = useRef(create);
+  useEffect(() => {
+    // A remount (development double effects) gets a fresh bloc instead of a closed one.
+    if (bloc.isClosed) setBloc(createRef.current());
+    return () => bloc.close();
+  }, [bloc]);
+  return bloc;
+}
+
+/** The bloc's current state; the component renders again on every emission. */
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  // Each emission is a new object, so the snapshot changes and React re-renders.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
+}
+
+/** Runs a side effect (dialog, toast, navigation) for each emission, never during render. */
+export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  useEffect(() => {
+    ref.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => ref.current(state)), [bloc]);
+}
+
+/** Sends the load event whenever the bloc shows its initial state, as a builder would. */
+export function useLoadWhenInitial<S>(
+  bloc: Bloc<unknown, S>,
+  state: S,
+  isInitial: (state: S) => boolean,
+  load: () => void,
+): void {
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    if (isInitial(state)) loadRef.current();
+    // isInitial is a type test that never changes between renders
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, state]);
+}

@@ -1,0 +1,96 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { MenuAkunGrid } from './page/akun/menu_akun_grid';
+import { IndexCariDokter } from './page/home/index_cari_dokter';
+import { MenuUtama } from './page/home/menu_utama';
+import { IndexPesan } from './page/pesan/index_pesan';
+import { debugLog } from './util/debug_log';
+import { GlobalSharedPreference } from './util/global_shared_preference';
+
+interface Tab {
+  label: string;
+  icon: string;
+  render: () => ReactElement;
+}
+
+const tabs: Tab[] = [
+  { label: 'Beranda', icon: home, render: () => <MenuUtama /> },
+  { label: 'Janji Temu', icon: calendar, render: () => <IndexCariDokter nama="Janji Temu" fromHome={false} /> },
+  { label: 'Pesan', icon: chatbubbleEllipses, render: () => <IndexPesan /> },
+  { label: 'Profil', icon: personCircle, render: () => <MenuAkunGrid openedAsPage={false} /> },
+];
+
+/** Writes the first-start time once; a stored value is never replaced here. */
+async function noteFirstLaunch(preference: GlobalSharedPreference): Promise<void> {
+  await preference.globalGetPreference();
+  if (preference.initialLaunchDate === null) {
+    const now = String(Math.floor(Date.now()));
+    await preference.setInitialLaunchDate(now);
+    debugLog('set timestamp:', now);
+  }
+}
+
+/** The four-tab shell: swipe between the tabs or tap the bar. */
+export function MenuTab() {
+  const [preference] = useState(() => new GlobalSharedPreference());
+  const [active, setActive] = useState(0);
+  // A tab is built when first shown and then kept, with its state.
+  const [visited, setVisited] = useState<boolean[]>([true, false, false, false]);
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void noteFirstLaunch(preference);
+  }, [preference]);
+
+  const show = (index: number) => {
+    setActive(index);
+    setVisited((seen) => seen.map((value, i) => value || i === index));
+    const element = pager.current;
+    if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  const onScrollEnd = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== active) {
+      setActive(index);
+      setVisited((seen) => seen.map((value, i) => value || i === index));
+    }
+  };
+
+  return (
+    <IonPage className="menu-tab">
+      <div className="tab-pager" ref={pager} onScrollEnd={onScrollEnd}>
+        {tabs.map((tab, index) => (
+          <section
+            key={tab.label}
+            className="tab-panel"
+            role="tabpanel"
+            aria-label={tab.label}
+            aria-hidden={index !== active}
+            inert={index !== active}
+          >
+            {visited[index] && tab.render()}
+          </section>
+        ))}
+      </div>
+      <nav className="tab-bar" role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === active}
+            className={`tab-button${index === active ? ' selected' : ''}`}
+            onClick={() => show(index)}
+          >
+            <IonIcon icon={tab.icon} aria-hidden="true" />
+            <span className="tab-label">{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </IonPage>
+  );
+}

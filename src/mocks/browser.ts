@@ -1,0 +1,12 @@
+import { setupWorker } from 'msw/browser';
+import { applyInit, mockControl } from './control';
+import { handlers } from './handlers';
+
+export const worker = setupWorker(...handlers);
+
+/** Starts the stand-in back-end in this page; resolves once it answers requests. */
+export async function startStandIn(): Promise<void> {
+  window.__mock = mockControl;
+  applyInit(window.__MOCK_INIT__);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}

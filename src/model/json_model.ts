@@ -1,0 +1,21 @@
+import * as z from 'zod/mini';
+
+/** The four keys every hospital answer carries, with the endpoint's own payload. */
+export function envelopeSchema<P extends z.ZodMiniType>(payload: P) {
+  return z.object({
+    status: z.boolean(),
+    errorMessage: z.array(z.string()),
+    message: z.string(),
+    payload,
+  });
+}
+
+/** Reads JSON text into a model; throws when the text is not JSON or not of the model's shape. */
+export function parseModel<T extends z.ZodMiniType>(schema: T, text: string): z.infer<T> {
+  return schema.parse(JSON.parse(text));
+}
+
+/** A text converter for a model: the shape of every `model...FromJson` function. */
+export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => z.infer<T> {
+  return (text) => parseModel(schema, text);
+}

@@ -1,0 +1,81 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { debugLog } from '../util/debug_log';
+import { readAccessToken } from '../util/global_shared_preference';
+import { describeError, DioUtil, type RepeatedConfig } from './dio_util';
+
+export type TokenHeaders = 'bearer' | 'authorization' | 'none';
+
+export interface RequestSpec<T> {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  /** Bearer sets Authorization and Accept; authorization sets Authorization only. */
+  token: TokenHeaders;
+  /** Sent as JSON text; omit for no body. */
+  body?: unknown;
+  params?: Record<string, string | number | null>;
+  paramsSerializer?: (params: Record<string, string | number | null>) => string;
+  /** Statuses whose answer is read; the usual list is 200 and 400. */
+  statuses?: readonly number[];
+  /** The model's text converter; throws when the text is not the model. */
+  parse: (text: string) => T;
+  /** Names the call in the debug log. */
+  label: string;
+}
+
+function bodyText(data: unknown): string | null {
+  if (typeof data === 'string') return data === '' ? null : data;
+  if (data === undefined || data === null) return null;
+  return JSON.stringify(data);
+}
+
+function read<T>(spec: RequestSpec<T>, data: unknown, status: number): T | null {
+  const text = bodyText(data);
+  if (text === null) {
+    debugLog(spec.label, 'answered', status, 'without a body');
+    return null;
+  }
+  try {
+    return spec.parse(text);
+  } catch {
+    debugLog(spec.label, 'answered', status, 'with a body that is not its model');
+    return null;
+  }
+}
+
+/**
+ * One request of a repository: token and headers, the status list, the model or nothing.
+ * Transport failures never throw; other errors while preparing the request do.
+ */
+export async function sendRequest<T>(spec: RequestSpec<T>): Promise<T | null> {
+  const client = new DioUtil().getInstance();
+  if (spec.token !== 'none') {
+    client.defaults.headers.common.Authorization = `Bearer ${(await readAccessToken()) ?? ''}`;
+    if (spec.token === 'bearer') client.defaults.headers.common.Accept = '*/*';
+  }
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.request({
+      method: spec.method,
+      url: spec.url,
+      data: spec.body === undefined ? undefined : JSON.stringify(spec.body),
+      params: spec.params,
+      paramsSerializer: spec.paramsSerializer,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+  } catch (error) {
+    if (error instanceof AxiosError) {
+      if (error.response) return read(spec, error.response.data, error.response.status);
+      debugLog(spec.label, 'failed:', describeError(error));
+      return null;
+    }
+    throw error;
+  }
+  const statuses = spec.statuses ?? [200, 400];
+  if (!statuses.includes(response.status)) {
+    const repeated = (response.config as RepeatedConfig).repeatedAfterRefresh === true;
+    debugLog(spec.label, repeated ? 'repeated, answered' : 'answered', response.status);
+    return null;
+  }
+  return read(spec, response.data, response.status);
+}

@@ -1,0 +1,34 @@
+import { IonModal } from '@ionic/react';
+import { useRef, type ReactNode } from 'react';
+
+export interface LumoDialogProps {
+  title: ReactNode;
+  children: ReactNode;
+  /** The action row; `dismiss` closes the dialog with its leave animation. */
+  actions: (dismiss: () => void) => ReactNode;
+  /** Whether a tap outside (or the back key) closes the dialog. */
+  dismissable?: boolean;
+  /** Called once the dialog has gone, however it was closed. */
+  onClosed: () => void;
+}
+
+/** A centred dialog with a title, scrolling content and a row of actions. */
+export function LumoDialog({ title, children, actions, dismissable = true, onClosed }: LumoDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const dismiss = () => void modal.current?.dismiss();
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className="lumo-dialog"
+      backdropDismiss={dismissable}
+      onDidDismiss={onClosed}
+    >
+      <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
+        <h2 className="lumo-dialog-title">{title}</h2>
+        <div className="lumo-dialog-content">{children}</div>
+        <div className="lumo-dialog-actions">{actions(dismiss)}</div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,92 @@
+import { createContext, createElement, useContext, useEffect, type ReactElement } from 'react';
+
+// The application's one navigator: the root IonNav. Code outside a screen opens the named
+// routes through it; screens push pages as render functions (a component pushed by reference
+// is called without React and cannot use hooks).
+export type PageRender = () => ReactElement;
+type RouteFactory = (name: string) => PageRender | null;
+
+interface Entry {
+  resolve: (result: unknown) => void;
+  /** What the opener receives when the page is closed by a back action. */
+  backResult: unknown;
+}
+
+export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
+
+const entries: Entry[] = [];
+let routeFactory: RouteFactory = () => null;
+const PageEntry = createContext<Entry | null>(null);
+
+function nav(): HTMLIonNavElement {
+  if (!navigatorKey.current) throw new Error('navigator not ready');
+  return navigatorKey.current;
+}
+
+/** Keeps the result promises in step with the views the navigator really holds. */
+export async function syncEntries(): Promise<void> {
+  const length = navigatorKey.current ? await navigatorKey.current.getLength() : 1;
+  while (entries.length > Math.max(0, length - 1)) {
+    const entry = entries.pop() as Entry;
+    entry.resolve(entry.backResult);
+  }
+}
+
+export function setRouteFactory(factory: RouteFactory): void {
+  routeFactory = factory;
+}
+
+/** Pushes a page; resolves with what the page was closed with. */
+export function pushPage<T = unknown>(render: PageRender): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined };
+    entries.push(entry);
+    void nav().push(() => createElement(PageEntry.Provider, { value: entry }, render()));
+  });
+}
+
+/** Opens a named route on top of whatever is shown; false when the name is unknown. */
+export function pushNamed(name: string): boolean {
+  const render = routeFactory(name);
+  if (!render) return false;
+  void pushPage(render);
+  return true;
+}
+
+/** Closes the top page, handing `result` to its opener. */
+export async function popPage(result?: unknown): Promise<void> {
+  const entry = entries[entries.length - 1];
+  if (!entry || !(await nav().canGoBack())) return;
+  if (result !== undefined) entry.backResult = result;
+  await nav().pop();
+  await syncEntries();
+}
+
+/** Replaces the whole stack by one page (a fresh shell after login, the maintenance page). */
+export async function setRootPage(render: PageRender): Promise<void> {
+  await nav().setRoot(render, null, { animated: false });
+  await syncEntries();
+}
+
+/** The result a page hands back when it is closed by the back button or gesture. */
+export function useBackResult(result: unknown): void {
+  const entry = useContext(PageEntry);
+  useEffect(() => {
+    if (entry) entry.backResult = result;
+  }, [entry, result]);
+}
+
+const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading';
+
+/** Android's back: closes the top dialog or sheet if one may be closed, else the top page. */
+export async function handleBack(): Promise<void> {
+  const open = Array.from(document.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+  const top = open[open.length - 1];
+  if (top) {
+    if (top.backdropDismiss !== false) await top.dismiss(undefined, 'backdrop');
+    return;
+  }
+  if (navigatorKey.current && (await navigatorKey.current.canGoBack())) await popPage();
+}

@@ -1,0 +1,177 @@
+import { Preferences } from '@capacitor/preferences';
+import { credentialStore } from './credential_store';
+
+// Values are answered from an in-memory copy, so a write is seen by the next read at once;
+// the platform stores receive each write in the order it was made.
+const values = new Map<string, string>();
+const tokens = new Map<string, string>();
+let loading: Promise<void> | null = null;
+let writes: Promise<unknown> = Promise.resolve();
+
+const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
+
+async function loadStores(): Promise<void> {
+  const { keys } = await Preferences.keys();
+  for (const key of keys) {
+    const { value } = await Preferences.get({ key });
+    if (value !== null) values.set(key, value);
+  }
+  for (const key of TOKEN_KEYS) {
+    const value = await credentialStore.get(key);
+    if (value !== null) tokens.set(key, value);
+  }
+}
+
+/** Loads both stores once; every operation waits for it. */
+export function openPreferenceStore(): Promise<void> {
+  loading ??= loadStores().catch(() => undefined);
+  return loading;
+}
+
+function queue(write: () => Promise<unknown>): void {
+  writes = writes.then(write).catch(() => undefined);
+}
+
+function writeValue(key: string, value: string): void {
+  values.set(key, value);
+  queue(() => Preferences.set({ key, value }));
+}
+
+function removeValue(key: string): void {
+  values.delete(key);
+  queue(() => Preferences.remove({ key }));
+}
+
+function readText(key: string): string | null {
+  return values.get(key) ?? null;
+}
+
+function readBool(key: string): boolean | null {
+  const value = values.get(key);
+  return value === undefined ? null : value === 'true';
+}
+
+/** The stored access token, read once per request by every authenticated call. */
+export async function readAccessToken(): Promise<string | null> {
+  await openPreferenceStore();
+  return tokens.get('access_token') ?? null;
+}
+
+export async function readRefreshToken(): Promise<string | null> {
+  await openPreferenceStore();
+  return tokens.get('refresh_token') ?? null;
+}
+
+async function writeToken(key: (typeof TOKEN_KEYS)[number], value: string): Promise<void> {
+  await openPreferenceStore();
+  tokens.set(key, value);
+  queue(() => credentialStore.set(key, value));
+}
+
+/** Resolves once every write issued so far has reached the platform stores. */
+export function preferenceWritesSettled(): Promise<unknown> {
+  return writes;
+}
+
+export class GlobalSharedPreference {
+  readonly keyIsLoggedIn = 'isLoggedIn';
+  readonly keyNama = 'nama';
+  readonly keyEmail = 'email';
+  readonly keyNoHp = 'noHp';
+  readonly keyAccessToken = 'access_token';
+  readonly keyRefreshToken = 'refresh_token';
+  readonly keyIdPasien = 'idPasien';
+  readonly keyRm = 'rm';
+  readonly keyNamaPasien = 'namaPasien';
+  readonly keyStatusBlock = 'statusBlock';
+  readonly keyJenisKelamin = 'jenisKelamin';
+  readonly keyVerification = 'verification';
+  readonly keyUserRole = 'userRole';
+  readonly keyInitialLaunchDate = 'initialLaunchDate';
+  readonly keyFirebaseToken = 'firebaseToken';
+  readonly keyAppleIdEmail = 'appleIdEmail';
+  readonly keyAppleIdName = 'appleIdName';
+  readonly keyAppleIdFamilyName = 'appleIdFamilyName';
+  readonly keyAppleIdUser = 'appleIdUser';
+
+  isLoggedIn: boolean | null = null;
+  nama: string | null = null;
+  email: string | null = null;
+  noHp: string | null = null;
+  access_token: string | null = null;
+  rm: string | null = null;
+  idPasien: string | null = null;
+  namaPasien: string | null = null;
+  verification: boolean | null = null;
+  statusBlock: boolean | null = null;
+  jenisKelamin: string | null = null;
+  userRole: string | null = null;
+  initialLaunchDate: string | null = null;
+
+  async globalGetPreference(): Promise<void> {
+    await openPreferenceStore();
+    this.isLoggedIn = readBool(this.keyIsLoggedIn);
+    this.nama = readText(this.keyNama);
+    this.email = readText(this.keyEmail);
+    this.noHp = readText(this.keyNoHp);
+    this.access_token = tokens.get('access_token') ?? null;
+    this.rm = readText(this.keyRm);
+    this.idPasien = readText(this.keyIdPasien);
+    this.namaPasien = readText(this.keyNamaPasien);
+    this.verification = readBool(this.keyVerification);
+    this.statusBlock = readBool(this.keyStatusBlock);
+    this.jenisKelamin = readText(this.keyJenisKelamin);
+    this.userRole = readText(this.keyUserRole);
+    this.initialLaunchDate = readText(this.keyInitialLaunchDate);
+  }
+
+  async getStatusLogin(): Promise<boolean | null> {
+    await openPreferenceStore();
+    return readBool(this.keyIsLoggedIn);
+  }
+
+  async getNamaAkun(): Promise<string | null> {
+    await openPreferenceStore();
+    return readText(this.keyNama);
+  }
+
+  private async setText(key: string, value: string): Promise<void> {
+    await openPreferenceStore();
+    writeValue(key, value);
+  }
+
+  private async remove(key: string): Promise<void> {
+    await openPreferenceStore();
+    removeValue(key);
+  }
+
+  setIsLoggedIn = (value: boolean) => this.setText(this.keyIsLoggedIn, String(value));
+  setNamaAkun = (value: string) => this.setText(this.keyNama, value);
+  setEmailAkun = (value: string) => this.setText(this.keyEmail, value);
+  setNoHP = (value: string) => this.setText(this.keyNoHp, value);
+  setAccessToken = (value: string) => writeToken('access_token', value);
+  setRefreshAccessToken = (value: string) => writeToken('refresh_token', value);
+  setIsVerified = (value: boolean) => this.setText(this.keyVerification, String(value));
+  setUserRole = (value: string) => this.setText(this.keyUserRole, value);
+  setIdPasien = (value: string) => this.setText(this.keyIdPasien, value);
+  setRM = (value: string) => this.setText(this.keyRm, value);
+  setNamaPasien = (value: string) => this.setText(this.keyNamaPasien, value);
+  setStatusBlock = (value: boolean) => this.setText(this.keyStatusBlock, String(value));
+  setJenisKelamin = (value: string) => this.setText(this.keyJenisKelamin, value);
+  setInitialLaunchDate = (value: string) => this.setText(this.keyInitialLaunchDate, value);
+  globalRemoveRM = () => this.remove(this.keyRm);
+  globalRemoveIdPasien = () => this.remove(this.keyIdPasien);
+  globalRemoveInitialLaunchDate = () => this.remove(this.keyInitialLaunchDate);
+
+  /** Removes every preference and both tokens; completes when the platform stores are empty. */
+  async globalClearPreference(): Promise<void> {
+    await openPreferenceStore();
+    values.clear();
+    tokens.clear();
+    queue(async () => {
+      await Preferences.clear();
+      for (const key of TOKEN_KEYS) await credentialStore.remove(key);
+    });
+    await writes;
+  }
+}

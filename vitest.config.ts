@@ -1,0 +1,44 @@
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+
+function browser(timezoneId: string) {
+  return {
+    enabled: true,
+    headless: true,
+    screenshotFailures: false,
+    provider: playwright({
+      launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+      contextOptions: { timezoneId, locale: 'id-ID' },
+    }),
+    instances: [{ browser: 'chromium' as const }],
+  };
+}
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'jakarta',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+          browser: browser('Asia/Jakarta'),
+        },
+      },
+      {
+        // Date helpers again in UTC, so that a day shift shows up in one of the two zones.
+        extends: true,
+        test: {
+          name: 'utc',
+          include: ['src/util/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+          browser: browser('UTC'),
+        },
+      },
+    ],
+  },
+});
