@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
 // A separate port lets several checkouts run their suites side by side.
 const port = Number(process.env.E2E_PORT ?? 4174);

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { wireBackButton } from './util/back_button';
 import { openPreferenceStore } from './util/global_shared_preference';
-import { settings } from './util/settings';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,7 +16,7 @@ async function start(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: true });
   // The stand-in back-end exists only in development and demo builds; a production build
   // drops this import entirely.
-  if (settings.useMocks) {
+  if (import.meta.env.VITE_USE_MOCKS === 'true') {
     const { startStandIn } = await import('./mocks/browser');
     await startStandIn();
   }

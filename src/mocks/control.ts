@@ -1,4 +1,6 @@
 import { HttpResponse, http, type HttpHandler } from 'msw';
+import { seedAccounts } from './seed_accounts';
+import { expireAccessTokens, issueTokenPair } from './tokens';
 
 // Ways for tests to bend the stand-in back-end: make an endpoint fail, or pick a scenario
 // (for example the version answer). In the browser they are reachable as window.__mock, and
@@ -60,8 +62,6 @@ export const mockControl: MockControl = {
   },
   requests,
   async signIn(accountId = 1, patient = {}) {
-    const { seedAccounts } = await import('./seed_accounts');
-    const { issueTokenPair } = await import('./tokens');
     const account = seedAccounts.find((a) => a.id === accountId) ?? seedAccounts[0];
     const pair = await issueTokenPair(account);
     const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -75,8 +75,8 @@ export const mockControl: MockControl = {
     store('userRole', `[${account.roles.join(', ')}]`);
     for (const [key, value] of Object.entries(patient)) store(key, String(value));
   },
-  expireAccessTokens() {
-    void import('./tokens').then(({ expireAccessTokens }) => expireAccessTokens());
+  expireAccessTokens: () => {
+    expireAccessTokens();
   },
 };
 

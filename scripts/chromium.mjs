@@ -1,7 +1,7 @@
+// Where Chromium is, and the flags that keep it quiet on a machine without network access.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-// Flags that keep Chromium quiet on a machine without network access.
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -12,7 +12,7 @@ export const chromiumArgs = [
 ];
 
 /** CHROME_PATH, else Debian's chromium, else the first chromium on PATH; '' when none. */
-export function chromiumPath(): string {
+export function chromiumPath() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
