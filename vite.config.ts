@@ -21,6 +21,8 @@ function dropMockWorker(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropMockWorker(mode)],
+  // per checkout, so that several checkouts sharing one node_modules never share a cache
+  cacheDir: '.vite',
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2022',

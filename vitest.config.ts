@@ -13,11 +13,13 @@ function browser(timezoneId: string) {
       contextOptions: { timezoneId, locale: 'id-ID' },
     }),
     instances: [{ browser: 'chromium' as const }],
+    api: { port: Number(process.env.VITEST_PORT ?? 63315) },
   };
 }
 
 export default defineConfig({
   plugins: [react()],
+  cacheDir: '.vite',
   test: {
     projects: [
       {
