@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
-type AnyBloc = Bloc<unknown, unknown>;
+/** What useBloc needs of a bloc; any Bloc<E, S> has it whatever its event and state types. */
+type Closable = Pick<Bloc<never, never>, 'isClosed' | 'close'>;
 
 /** A bloc that lives exactly as long as the component that created it. */
-export function useBloc<B extends AnyBloc>(create: () => B): B {
+export function useBloc<B extends Closable>(create: () => B): B {
   const [bloc, setBloc] = useState(create);
   const createRef = useRef(create);
   useEffect(() => {

@@ -43,6 +43,12 @@ declare global {
 let faults: Fault[] = [];
 let scenarioValues: Record<string, unknown> = {};
 const requests: MockControl['requests'] = [];
+const resetHooks: (() => void)[] = [];
+
+/** Lets a handler module forget what it remembered (registrations and the like) on reset(). */
+export function onMockReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
 
 export function scenario<T>(key: string, fallback: T): T {
   return key in scenarioValues ? (scenarioValues[key] as T) : fallback;
@@ -59,6 +65,7 @@ export const mockControl: MockControl = {
     faults = [];
     scenarioValues = {};
     requests.length = 0;
+    for (const hook of resetHooks) hook();
   },
   requests,
   async signIn(accountId = 1, patient = {}) {

@@ -2,7 +2,8 @@ import { settings } from '../util/settings';
 
 const server = `https://${settings.apiHost}:${settings.apiPort}`;
 const apiBase = `${server}/api/`;
-const imageBase = server;
+/** Scheme, host and port of the hospital server: what picture addresses from the server lack. */
+export const imageBase = server;
 const bpjsBase = `https://${settings.bpjsHost}/vclaim-rest/`;
 
 /** Every address of the back-end, the image service and the insurer's service. */

@@ -1,0 +1,23 @@
+import {
+  modelJadwalPoliTanggalCaraBayarFromJson,
+  type ModelJadwalPoliTanggalCaraBayar,
+} from '../model/model_jadwal_poli_tanggal_cara_bayar';
+import { Api, segment } from '../network/api';
+import { sendRequest } from '../network/send_request';
+
+/** Doctors and their schedules. */
+export class RepoDokter {
+  getJadwalByPoliTanggalCaraBayar(
+    idPoli: number,
+    caraBayar: string,
+    tglPeriksa: string,
+  ): Promise<ModelJadwalPoliTanggalCaraBayar | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.getJadwalByPoliTglCaraBayar}${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
+      token: 'bearer',
+      parse: modelJadwalPoliTanggalCaraBayarFromJson,
+      label: 'getJadwalByPoliTanggalCaraBayar',
+    });
+  }
+}

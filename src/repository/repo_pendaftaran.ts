@@ -1,0 +1,38 @@
+import {
+  modelResponseCekPasienHidroterapiFromJson,
+  type ModelResponseCekPasienHidroterapi,
+} from '../model/model_response_cek_pasien_hidroterapi';
+import {
+  modelResponseTambahKunjunganRegulerFromJson,
+  type ModelResponseTambahKunjunganReguler,
+} from '../model/model_response_tambah_kunjungan_reguler';
+import {
+  modelTambahKunjunganRegulerToMap,
+  type ModelTambahKunjunganReguler,
+} from '../model/model_tambah_kunjungan_reguler';
+import { Api, segment } from '../network/api';
+import { sendRequest } from '../network/send_request';
+
+/** Visit registration and its checks. */
+export class RepoPendaftaran {
+  tambahKunjunganReguler(request: ModelTambahKunjunganReguler): Promise<ModelResponseTambahKunjunganReguler | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahKunjungan,
+      token: 'bearer',
+      body: modelTambahKunjunganRegulerToMap(request),
+      parse: modelResponseTambahKunjunganRegulerFromJson,
+      label: 'tambahKunjunganReguler',
+    });
+  }
+
+  cekPasienHidroterapi(jenisKelamin: string, tglPeriksa: string): Promise<ModelResponseCekPasienHidroterapi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.cekPasienHidroterapi}${segment(jenisKelamin)}/${segment(tglPeriksa)}`,
+      token: 'bearer',
+      parse: modelResponseCekPasienHidroterapiFromJson,
+      label: 'cekPasienHidroterapi',
+    });
+  }
+}
