@@ -105,7 +105,7 @@ export const jadwalHandlers = [
     const jenisKelamin = String(params.jenisKelamin);
     const tanggal = parseTanggal(String(params.tanggal));
     if (!['L', 'P'].includes(jenisKelamin) || !tanggal) {
-      return refused('Data pasien tidak valid', ['Jenis kelamin harus L atau P', 'Tanggal harus yyyy-MM-dd']);
+      return refused('Data pasien tidak valid', ['Jenis kelamin harus L atau P', 'Tanggal harus yyyy-MM-dd'], 400, false);
     }
     const pilihan = scenario<string | null>('hidroterapi', null);
     const boleh = pilihan === null ? bolehHidroterapi(jenisKelamin, tanggal) : pilihan === 'boleh';
