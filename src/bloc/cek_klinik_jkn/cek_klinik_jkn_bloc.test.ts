@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import vectors from '../../test/fixtures/vclaim-vectors.json';
 import { vclaimEncipher } from '../../mocks/vclaim_cipher';
 import type { ModelResponse } from '../../model/model_response';
@@ -75,8 +75,12 @@ describe('CekKlinikJKNBloc reading a found letter', () => {
     ['that is not JSON', () => enciphered('{"asalFaskes":'), SURAT_RUJUKAN],
   ])('stops with the decoding error for an answer %s, asking nothing', async (_name, response, relasi) => {
     const { repo, asked } = fakeRepo(answer(true, true));
+    const debug = vi.spyOn(console, 'debug');
     const states = await statesOf(new CekKlinikJKNBloc(repo), new EventCekKlinikJKNSurat(header, await response(), relasi, 'INT'));
     expect(states).toStrictEqual([new CekKlinikJKNLoading(), new CekKlinikJKNDecodeError()]);
+    // Nothing of the letter, deciphered or not, reaches the log.
+    expect(debug).not.toHaveBeenCalled();
+    debug.mockRestore();
     expect((states[1] as CekKlinikJKNDecodeError).message).toBe('Terjadi kesalahan memuat data rujukan.');
     expect(asked).toEqual([]);
   });
