@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
-/** What useBloc needs of a bloc; any Bloc<E, S> has it whatever its event and state types. */
-type Closable = Pick<Bloc<never, never>, 'isClosed' | 'close'>;
+// Only what useBloc needs of a bloc: a concrete Bloc<E, S> is not a Bloc<unknown, unknown>,
+// because its listeners take S and nothing wider.
+type OwnedBloc = Pick<Bloc<unknown, unknown>, 'close' | 'isClosed'>;
 
 /** A bloc that lives exactly as long as the component that created it. */
-export function useBloc<B extends Closable>(create: () => B): B {
+export function useBloc<B extends OwnedBloc>(create: () => B): B {
   const [bloc, setBloc] = useState(create);
   const createRef = useRef(create);
   useEffect(() => {

@@ -1,4 +1,8 @@
 import {
+  modelPersetujuanAsuransiFromJson,
+  type ModelPersetujuanAsuransi,
+} from '../model/asuransi/model_persetujuan_asuransi';
+import {
   modelResponseCekPasienHidroterapiFromJson,
   type ModelResponseCekPasienHidroterapi,
 } from '../model/model_response_cek_pasien_hidroterapi';
@@ -15,6 +19,18 @@ import { sendRequest } from '../network/send_request';
 
 /** Visit registration and its checks. */
 export class RepoPendaftaran {
+  /** The insurance-guarantee agreement in force. */
+  persetujuanAsuransi(): Promise<ModelPersetujuanAsuransi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.persetujuanAsuransiKeterangan,
+      token: 'bearer',
+      statuses: [200, 400, 401],
+      parse: modelPersetujuanAsuransiFromJson,
+      label: 'persetujuanAsuransi',
+    });
+  }
+
   tambahKunjunganReguler(request: ModelTambahKunjunganReguler): Promise<ModelResponseTambahKunjunganReguler | null> {
     return sendRequest({
       method: 'POST',

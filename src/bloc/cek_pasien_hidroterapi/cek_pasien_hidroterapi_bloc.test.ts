@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_states';
 import type { ModelResponseCekPasienHidroterapi } from '../../model/model_response_cek_pasien_hidroterapi';
 import { CekPasienHidroterapiBloc, EventCekPasienHidroterapi } from './cek_pasien_hidroterapi_bloc';
 
@@ -24,10 +24,7 @@ describe('CekPasienHidroterapiBloc', () => {
         return Promise.resolve(result);
       },
     });
-    const seen = recordStates(bloc);
-    bloc.add(new EventCekPasienHidroterapi('P', '2024-05-07'));
-    await bloc.settled();
-    expect(seen).toEqual(['loading', last]);
+    expect((await statesOf(bloc, new EventCekPasienHidroterapi('P', '2024-05-07'))).map(stateLabel)).toEqual(['loading', last]);
     expect(calls).toEqual([['P', '2024-05-07']]);
   });
 });

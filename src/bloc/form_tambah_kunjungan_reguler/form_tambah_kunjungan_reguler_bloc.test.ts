@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_states';
 import type { ModelResponseTambahKunjunganReguler } from '../../model/model_response_tambah_kunjungan_reguler';
 import { modelTambahKunjunganReguler } from '../../model/model_tambah_kunjungan_reguler';
 import { EventFormTambahKunjunganReguler, FormTambahKunjunganRegulerBloc } from './form_tambah_kunjungan_reguler_bloc';
@@ -24,11 +24,8 @@ describe('FormTambahKunjunganRegulerBloc', () => {
         return Promise.resolve(result);
       },
     });
-    const seen = recordStates(bloc);
     const request = modelTambahKunjunganReguler({ noAntrian: '4' });
-    bloc.add(new EventFormTambahKunjunganReguler(request));
-    await bloc.settled();
-    expect(seen).toEqual(['loading', last]);
+    expect((await statesOf(bloc, new EventFormTambahKunjunganReguler(request))).map(stateLabel)).toEqual(['loading', last]);
     expect(sent).toEqual([request]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_states';
 import type { ModelJadwalPoliTanggalCaraBayar } from '../../model/model_jadwal_poli_tanggal_cara_bayar';
 import { EventJadwalPoliTanggalCaraBayar, JadwalPoliTanggalCaraBayarBloc } from './jadwal_poli_tanggal_cara_bayar_bloc';
 
@@ -22,10 +22,7 @@ describe('JadwalPoliTanggalCaraBayarBloc', () => {
         return Promise.resolve(result);
       },
     });
-    const seen = recordStates(bloc);
-    bloc.add(new EventJadwalPoliTanggalCaraBayar(39, 'UMUM', '2024-05-06'));
-    await bloc.settled();
-    expect(seen).toEqual(states);
+    expect((await statesOf(bloc, new EventJadwalPoliTanggalCaraBayar(39, 'UMUM', '2024-05-06'))).map(stateLabel)).toEqual(states);
     expect(calls).toEqual([[39, 'UMUM', '2024-05-06']]);
     expect(bloc.lastAnswer).toBe(result);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_states';
 import type { ModelRujukanFisioterapi } from '../../model/model_rujukan_fisioterapi';
 import { EventRujukanFisioterapi, RujukanFisioterapiBloc } from './rujukan_fisioterapi_bloc';
 
@@ -23,10 +23,7 @@ describe('RujukanFisioterapiBloc', () => {
         return Promise.resolve(result);
       },
     });
-    const seen = recordStates(bloc);
-    bloc.add(new EventRujukanFisioterapi('1001'));
-    await bloc.settled();
-    expect(seen).toEqual(['loading', last]);
+    expect((await statesOf(bloc, new EventRujukanFisioterapi('1001'))).map(stateLabel)).toEqual(['loading', last]);
     expect(asked).toEqual(['1001']);
   });
 });

@@ -1,7 +1,7 @@
 import type { ModelRujukanFisioterapi } from '../../model/model_rujukan_fisioterapi';
 import { RepoFisioterapi } from '../../repository/repo_fisioterapi';
 import { Bloc, type Emit } from '../bloc';
-import { listText, runRequest } from '../request_flow';
+import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
 
 export class EventRujukanFisioterapi {
   constructor(readonly idPasien: string) {}
@@ -47,7 +47,7 @@ export class RujukanFisioterapiBloc extends Bloc<RujukanFisioterapiEvent, Rujuka
       call: () => this.repo.getRujukanFisioterapiByIdPasien(event.idPasien),
       error: () => new RujukanFisioterapiError('Terjadi kesalahan memuat data rujukan fisioterapi.'),
       success: (r) => new RujukanFisioterapiSuccess(r),
-      failed: (r) => new RujukanFisioterpiNoData(`${r.message}. (${listText(r.errorMessage)})`),
+      failed: (r) => new RujukanFisioterpiNoData(messageAndErrorsInBrackets(r)),
     });
   }
 }

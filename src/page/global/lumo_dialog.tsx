@@ -8,6 +8,8 @@ export interface LumoDialogProps {
   actions: (dismiss: () => void) => ReactNode;
   /** Whether a tap outside (or the back key) closes the dialog. */
   dismissable?: boolean;
+  /** Whether the back key closes it; by default as `dismissable`. */
+  backDismissable?: boolean;
   /** Called once the dialog has gone, however it was closed. */
   onClosed: () => void;
   /** Set to false to close the dialog from code, with its leave animation. */
@@ -15,7 +17,15 @@ export interface LumoDialogProps {
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
-export function LumoDialog({ title, children, actions, dismissable = true, onClosed, open = true }: LumoDialogProps) {
+export function LumoDialog({
+  title,
+  children,
+  actions,
+  dismissable = true,
+  backDismissable = dismissable,
+  onClosed,
+  open = true,
+}: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
   return (
@@ -24,6 +34,7 @@ export function LumoDialog({ title, children, actions, dismissable = true, onClo
       isOpen={open}
       className="lumo-dialog"
       backdropDismiss={dismissable}
+      data-back-dismiss={backDismissable ? 'true' : 'false'}
       onDidDismiss={onClosed}
     >
       <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>

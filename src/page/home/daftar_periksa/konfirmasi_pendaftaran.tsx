@@ -108,7 +108,9 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
   const dialog = (title: string | undefined, body: ReactNode, actions: (dismiss: () => void) => ReactNode) => (
     <LumoDialog
       title={title}
+      // a tap outside does not close it; the back key does, leaving the list as it is
       dismissable={false}
+      backDismissable
       open={terbuka}
       onClosed={() => selesai(hasil.current)}
       actions={actions}
