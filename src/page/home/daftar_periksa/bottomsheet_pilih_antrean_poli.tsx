@@ -15,6 +15,7 @@ import { openOverlay } from '../../global/overlay_host';
 import { isHidroterapi } from './aturan_jadwal';
 import { konfirmasiPendaftaran, teksPersetujuanPoli, type TandaPersetujuan } from './konfirmasi_pendaftaran';
 import { mintaUlasanToko } from './ulasan_toko';
+import { useBertahap } from './use_bertahap';
 import './bottomsheet_pilih_antrean_poli.css';
 
 export interface BottomsheetPilihAntreanPoliProps {
@@ -39,13 +40,18 @@ export function jamLayanan(keterangan: string): { awal: string | null; akhir: st
 }
 
 /** The queue-number sheet of a period: a free number leads to the confirmation. */
-export function BottomsheetPilihAntreanPoli(props: BottomsheetPilihAntreanPoliProps & { tutup: () => Promise<void> }) {
+export function BottomsheetPilihAntreanPoli(
+  props: BottomsheetPilihAntreanPoliProps & { tutup: () => Promise<void> },
+) {
   const { modelTambahKunjunganReguler: request, listRowAntrian, jamJadwal, namaDokter, tutup } = props;
   const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
   const [persetujuan] = useState<TandaPersetujuan>(() => ({ current: false }));
   const memilih = useRef(false);
+  // The rows come a few at a time after the sheet itself, so that a period of a few hundred
+  // numbers never makes one long task while the sheet slides up.
+  const baris = useBertahap(listRowAntrian.length, 0, 3);
 
   useEffect(() => {
     toast.bind();
@@ -87,7 +93,7 @@ export function BottomsheetPilihAntreanPoli(props: BottomsheetPilihAntreanPoliPr
     <div className="lembar-antrean">
       <div className="lembar-antrean-pegangan" aria-hidden="true" />
       <h2 className="lembar-antrean-judul">Pilih nomor antrean</h2>
-      {listRowAntrian.map((row, index) => (
+      {listRowAntrian.slice(0, baris).map((row, index) => (
         <section key={index} className="lembar-antrean-baris" aria-label={row.keterangan}>
           <p className="lembar-antrean-keterangan">{row.keterangan}</p>
           <div className="lembar-antrean-nomor">
@@ -112,7 +118,9 @@ export function BottomsheetPilihAntreanPoli(props: BottomsheetPilihAntreanPoliPr
 
 /** Opens the sheet; resolves once it has closed, however it closed. */
 export function bukaBottomsheetPilihAntreanPoli(props: BottomsheetPilihAntreanPoliProps): Promise<void> {
-  return openOverlay<void>((close) => <LembarModal props={props} onClosed={() => close()} />).then(() => undefined);
+  return openOverlay<void>((close) => <LembarModal props={props} onClosed={() => close()} />).then(
+    () => undefined,
+  );
 }
 
 function LembarModal({ props, onClosed }: { props: BottomsheetPilihAntreanPoliProps; onClosed: () => void }) {

@@ -13,7 +13,10 @@ import {
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { Jadwal, Payload } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import type { ModelRujukanFisioterapi } from '../../../model/model_rujukan_fisioterapi';
-import { modelTambahKunjunganReguler, type ModelTambahKunjunganReguler } from '../../../model/model_tambah_kunjungan_reguler';
+import {
+  modelTambahKunjunganReguler,
+  type ModelTambahKunjunganReguler,
+} from '../../../model/model_tambah_kunjungan_reguler';
 import { enumJenisAlert, enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { parseTanggal, sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
 import { GlobalHitung } from '../../../util/global_hitung';
@@ -25,10 +28,18 @@ import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_mess
 import { GlobalWidget } from '../../global/global_widget';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { tampilAlert } from './alert_tidak_dapat_mendaftar';
-import { AturanJadwal, cekSisaRujukan, isHidroterapi, POLI_ALERT_TUTUP, switchNamaKlinik, switchNoWhatsApp } from './aturan_jadwal';
+import {
+  AturanJadwal,
+  cekSisaRujukan,
+  isHidroterapi,
+  POLI_ALERT_TUTUP,
+  switchNamaKlinik,
+  switchNoWhatsApp,
+} from './aturan_jadwal';
 import { bukaBottomsheetPilihAntreanPoli } from './bottomsheet_pilih_antrean_poli';
 import { KartuJadwal } from './kartu_jadwal';
 import { konfirmasiPendaftaran, teksPersetujuanPoli, type TandaPersetujuan } from './konfirmasi_pendaftaran';
+import { useBertahap } from './use_bertahap';
 
 export interface IndexListDokterProps {
   /** The poli's name, sent as the visit's `namaKlinik`. */
@@ -120,7 +131,8 @@ export function IndexListDokter(props: IndexListDokterProps) {
       return;
     }
     if (!aturan.cekBisaDidaftar(j.jamAkhir, j.jamAwal)) {
-      if (POLI_ALERT_TUTUP.includes(idPoli)) void tampilAlert(switchNamaKlinik(idPoli), switchNoWhatsApp(idPoli));
+      if (POLI_ALERT_TUTUP.includes(idPoli))
+        void tampilAlert(switchNamaKlinik(idPoli), switchNoWhatsApp(idPoli));
       else void toast.showToast('Jam praktik sudah lewat', 'center', closeIcon, 3);
       return;
     }
@@ -170,13 +182,20 @@ export function IndexListDokter(props: IndexListDokterProps) {
     }
   };
 
+  const periode = state instanceof JadwalPoliTanggalCaraBayarSuccess ? (state.model.payload ?? []) : [];
+  // a long list comes in slices, the first screenful at once
+  const jumlahKartu = useBertahap(periode.length, 8, 8);
+
   let content = null;
   if (state instanceof JadwalPoliTanggalCaraBayarLoading) {
     content = <CircularLoadingGlobal message="Memuat jadwal dokter, mohon tunggu" />;
-  } else if (state instanceof JadwalPoliTanggalCaraBayarNoData || state instanceof JadwalPoliTanggalCaraBayarError) {
+  } else if (
+    state instanceof JadwalPoliTanggalCaraBayarNoData ||
+    state instanceof JadwalPoliTanggalCaraBayarError
+  ) {
     content = <BlocMessageGlobal message={state.message} />;
   } else if (state instanceof JadwalPoliTanggalCaraBayarSuccess) {
-    content = (state.model.payload ?? []).map((item, index) => {
+    content = periode.slice(0, jumlahKartu).map((item, index) => {
       const j = item.jadwal;
       return (
         <KartuJadwal
