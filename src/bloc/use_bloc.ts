@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
-type AnyBloc = Bloc<unknown, unknown>;
+// All useBloc needs of a bloc is its end; a bloc's state type is invariant, so a concrete bloc
+// is not a Bloc<unknown, unknown>.
+interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
 
 /** A bloc that lives exactly as long as the component that created it. */
-export function useBloc<B extends AnyBloc>(create: () => B): B {
+export function useBloc<B extends Closable>(create: () => B): B {
   const [bloc, setBloc] = useState(create);
   const createRef = useRef(create);
   useEffect(() => {

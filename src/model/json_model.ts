@@ -19,3 +19,8 @@ export function parseModel<T extends z.ZodMiniType>(schema: T, text: string): z.
 export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => z.infer<T> {
   return (text) => parseModel(schema, text);
 }
+
+/** A key that may be absent or null. */
+export function optionalNullable<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(z.nullable(schema));
+}

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import {
+  admin,
+  budi,
+  openProfil,
+  profil,
+  showProfil,
+  siti,
+  stored,
+  storedToken,
+  submitLogin,
+  topPage,
+} from './akun_support';
+import { pressBack } from './support';
+
+test.describe('sign-in', () => {
+  test('by e-mail and password, then the six-digit code: a fresh shell greets the account', async ({
+    page,
+  }) => {
+    await openProfil(page);
+    await submitLogin(page, budi.email, budi.password);
+    const otp = topPage(page);
+    await expect(otp.getByRole('heading', { name: 'Verifikasi nomor ponsel' })).toBeVisible();
+    await expect(otp.getByText(budi.phoneNumber)).toBeVisible();
+    // signed in only once the code is confirmed
+    expect(await stored(page, 'isLoggedIn')).toBe('false');
+    await otp.getByLabel('Kode OTP').fill(budi.otp ?? '');
+    await otp.getByRole('button', { name: 'VERIFIKASI' }).click();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await showProfil(page);
+    await expect(profil(page).getByText(budi.name, { exact: true })).toBeVisible();
+    await expect(profil(page).getByText(budi.email, { exact: true })).toBeVisible();
+    expect(await stored(page, 'isLoggedIn')).toBe('true');
+    expect(await stored(page, 'userRole')).toBe('[ROLE_USER]');
+    // the shell was replaced: back leaves it where it is
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+  });
+
+  test('by phone number: the identifier is the dialling code and the masked number', async ({ page }) => {
+    await openProfil(page);
+    const form = profil(page);
+    await form.getByRole('button', { name: 'Masuk dengan no. ponsel' }).click();
+    await form.getByLabel('No. Ponsel', { exact: true }).fill('81234567890');
+    await expect(form.getByLabel('No. Ponsel', { exact: true })).toHaveValue('812-3456-7890');
+    await form.getByLabel('Password', { exact: true }).fill(budi.password);
+    await form.getByRole('button', { name: 'MASUK', exact: true }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Verifikasi nomor ponsel' })).toBeVisible();
+    const login = await page.evaluate(() =>
+      window.__mock?.requests.find((r) => r.path.endsWith('/api/login')),
+    );
+    expect(login?.body).toBe(`email=%2B62-812-3456-7890&password=${budi.password}`);
+    expect(login?.authorization).toBeNull();
+  });
+
+  test('a super-admin account skips the code', async ({ page }) => {
+    await openProfil(page);
+    await submitLogin(page, admin.email, admin.password);
+    await showProfil(page);
+    await expect(profil(page).getByText(admin.name, { exact: true })).toBeVisible();
+    const paths = await page.evaluate(() => window.__mock?.requests.map((r) => r.path) ?? []);
+    expect(paths.some((p) => p.includes('otp/'))).toBe(false);
+    expect(await stored(page, 'userRole')).toBe('[ROLE_USER, ROLE_SUPER_ADMIN]');
+  });
+
+  test('a wrong password is refused with its own message and stores nothing', async ({ page }) => {
+    await openProfil(page);
+    await submitLogin(page, budi.email, 'salah-sekali');
+    await expect(page.getByText('Email/Nomor Ponsel & Password tidak sesuai')).toBeVisible();
+    expect(await storedToken(page, 'access_token')).toBeNull();
+  });
+
+  test('a second press of "MASUK" while the request runs sends nothing more', async ({ page }) => {
+    await openProfil(page);
+    await page.route('**/api/login', async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.fallback();
+    });
+    const form = profil(page);
+    await form.getByLabel('Email', { exact: true }).fill(siti.email);
+    await form.getByLabel('Password', { exact: true }).fill(siti.password);
+    const masuk = form.getByRole('button', { name: 'MASUK', exact: true });
+    await masuk.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(topPage(page).getByRole('heading', { name: 'Verifikasi nomor ponsel' })).toBeVisible();
+    const logins = await page.evaluate(
+      () => window.__mock?.requests.filter((r) => r.path.endsWith('/api/login')).length,
+    );
+    expect(logins).toBe(1);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  });
+});
