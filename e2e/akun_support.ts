@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { seedAccounts } from '../src/mocks/seed_accounts';
 import type { MockInit } from '../src/mocks/control';
-import { openApp, openShell } from './support';
+import { openApp, openShell, pressBack } from './support';
 
 export const budi = seedAccounts[0];
 export const admin = seedAccounts[1];
@@ -63,4 +63,12 @@ export function storedToken(page: Page, key: 'access_token' | 'refresh_token') {
 
 export async function expectSignedInProfil(page: Page, name: string) {
   await expect(profil(page).getByText(name, { exact: true })).toBeVisible();
+}
+
+/** Android's back, waiting until the page it closes has left (taps during the transition are lost). */
+export async function backToPrevious(page: Page) {
+  const pages = page.locator('ion-nav > .ion-page');
+  const before = await pages.count();
+  await pressBack(page);
+  await expect(pages).toHaveCount(before - 1);
 }

@@ -65,7 +65,8 @@ function AkunAlertDialog({ buttonText, kind, first, second, title, email, close 
               aria-label={buttonText}
               onClick={() => {
                 // A second press while the e-mail is being sent sends nothing more.
-                if (!loading) bloc.add(new EventResendEmail({ userReset: email }));
+                if (!(bloc.state instanceof ResendEmailLoading))
+                  bloc.add(new EventResendEmail({ userReset: email }));
               }}
             >
               {loading ? <IonSpinner name="circular" className="white-spinner" /> : buttonText}

@@ -33,7 +33,6 @@ export function DialogPendaftaran({ model, close }: DialogPendaftaranProps) {
       void pushPage(() => <KonfirmasiRegistrasi />);
     }
   });
-  const busy = state instanceof FormRegistrasiUserLoading || state instanceof FormRegistrasiUserSuccess;
 
   let body = (
     <p className="lumo-alert-message">
@@ -61,7 +60,9 @@ export function DialogPendaftaran({ model, close }: DialogPendaftaranProps) {
             className="lumo-raised"
             onClick={() => {
               // A second press while the registration runs sends nothing more.
-              if (!busy) bloc.add(new EventFormRegistrasiUser(model));
+              const live = bloc.state;
+              if (!(live instanceof FormRegistrasiUserLoading || live instanceof FormRegistrasiUserSuccess))
+                bloc.add(new EventFormRegistrasiUser(model));
             }}
           >
             DAFTAR

@@ -52,10 +52,11 @@ export function FormOTP() {
     }
   });
 
-  const busy = state instanceof ValidasiOTPLoading || state instanceof ValidasiOTPSuccess;
   const verify = () => {
     const otp = entry.verify();
-    // A second tap while the code is being checked sends nothing more.
+    // A second tap while the code is being checked sends nothing more (the bloc's live state,
+    // not the last drawn one: two taps can arrive before the screen is drawn again).
+    const busy = bloc.state instanceof ValidasiOTPLoading || bloc.state instanceof ValidasiOTPSuccess;
     if (otp !== null && !busy) bloc.add(new EventValidasiOTP({ otp }));
   };
 

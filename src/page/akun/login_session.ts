@@ -1,4 +1,8 @@
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import {
+  GlobalSharedPreference,
+  readAccessToken,
+  readRefreshToken,
+} from '../../util/global_shared_preference';
 import { readClaims } from '../../util/jwt_claims';
 
 /** The account data an access token must carry before anything of a sign-in is stored. */
@@ -53,5 +57,6 @@ export async function storeSession(
 export async function forgetIncompleteSession(): Promise<void> {
   const preference = new GlobalSharedPreference();
   if ((await preference.getStatusLogin()) === true) return;
+  if ((await readAccessToken()) === null && (await readRefreshToken()) === null) return;
   await preference.globalRemoveAkun();
 }

@@ -23,11 +23,18 @@ function changed(): void {
 export function openOverlay<T>(render: (close: CloseOverlay<T>) => ReactElement): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    let closing = false;
     const close: CloseOverlay<unknown> = (result) => {
-      if (!overlays.some((overlay) => overlay.id === id)) return;
-      overlays = overlays.filter((overlay) => overlay.id !== id);
-      changed();
-      resolve(result as T | undefined);
+      if (closing || !overlays.some((overlay) => overlay.id === id)) return;
+      closing = true;
+      // Closed from a dismissed modal's "did dismiss", Ionic still has to take the element out
+      // and put it back where it was; React unmounting it before that throws and blanks the
+      // app. A task later, Ionic is done.
+      setTimeout(() => {
+        overlays = overlays.filter((overlay) => overlay.id !== id);
+        changed();
+        resolve(result as T | undefined);
+      }, 0);
     };
     overlays = [...overlays, { id, render: render as Render, close }];
     changed();

@@ -9,7 +9,7 @@ import {
   FormTambahRMLoading,
   FormTambahRMSuccess,
 } from '../../../bloc/form_tambah_rm/form_tambah_rm_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
+import { useBloc, useBlocListener } from '../../../bloc/use_bloc';
 import {
   EventValidasiOTP,
   ValidasiOTPBloc,
@@ -42,8 +42,6 @@ export interface FormOTPTautPasienProps {
 export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPTautPasienProps) {
   const validasi = useBloc(() => new ValidasiOTPBloc(new RepoFormOtp()));
   const tambah = useBloc(() => new FormTambahRMBLoc(new RepoPasien()));
-  const validasiState = useBlocState(validasi);
-  const tambahState = useBlocState(tambah);
   const entry = useOtpEntry();
   const countDown = useCountDown();
   const [toast] = useState(() => new GlobalToast().bind());
@@ -79,9 +77,10 @@ export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPT
     }
   });
 
-  const verifying = validasiState instanceof ValidasiOTPLoading;
-  const saving = tambahState instanceof FormTambahRMLoading || tambahState instanceof FormTambahRMSuccess;
+  // Guards read the blocs' live states: two taps can arrive before the screen is drawn again.
   const press = () => {
+    const verifying = validasi.state instanceof ValidasiOTPLoading;
+    const saving = tambah.state instanceof FormTambahRMLoading || tambah.state instanceof FormTambahRMSuccess;
     if (codeValid) {
       // A second tap while the record is being saved sends nothing more.
       if (!saving) tambah.add(new EventFormTambahRM(idPasien));

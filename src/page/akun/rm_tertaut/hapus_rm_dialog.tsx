@@ -52,7 +52,9 @@ export function HapusRmDialog({ item, close, onRemoved }: HapusRmDialogProps) {
             aria-label="Hapus"
             onClick={() => {
               // A second tap while the removal runs sends nothing more.
-              if (!running) bloc.add(new EventHapusPasienTertaut(String(item.idPasien)));
+              const live = bloc.state;
+              if (!(live instanceof HapusPasienTertautLoading || live instanceof HapusPasienTertautSuccess))
+                bloc.add(new EventHapusPasienTertaut(String(item.idPasien)));
             }}
           >
             {running ? <IonSpinner name="circular" className="white-spinner" /> : 'Hapus'}
