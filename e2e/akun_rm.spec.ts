@@ -304,4 +304,30 @@ test.describe('the account menu', () => {
     await pressBack(page);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   });
+
+  test('the privacy page shows the policy, and its "Toaster" messages become snack bars', async ({
+    page,
+  }) => {
+    await page.route('https://www.varendravi.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1>Kebijakan Privasi RS</h1><script>parent.postMessage({ channel: "Toaster", message: "Halo dari halaman" }, "*")</script>',
+      }),
+    );
+    await openSignedIn(page, budi.id);
+    await showProfil(page);
+    await profil(page).getByRole('button', { name: 'Kebijakan Privasi' }).click();
+    const policy = page.frameLocator('iframe[title="Kebijakan Privasi"]');
+    await expect(policy.getByRole('heading', { name: 'Kebijakan Privasi RS' })).toBeVisible();
+    await expect(page.getByText('Halo dari halaman')).toBeVisible();
+  });
+
+  test('"Ulas Aplikasi" opens the store page', async ({ page }) => {
+    await openSignedIn(page, budi.id);
+    await showProfil(page);
+    await profil(page).getByRole('button', { name: 'Ulas Aplikasi' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.opened ?? []))
+      .toEqual(['market://details?id=com.lumo.lumo_online']);
+  });
 });
