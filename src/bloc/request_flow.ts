@@ -65,3 +65,8 @@ export function messageWithReasons(
 export function withoutBrackets(text: string): string {
   return text.replace(/[[\]]/g, '');
 }
+
+/** The server's message, ". " and its error list in round brackets: "Gagal. (a, b)". */
+export function messageAndErrorsInBrackets(result: Envelope): string {
+  return `${result.message}. (${listText(result.errorMessage)})`;
+}

@@ -24,3 +24,11 @@ export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => 
 export function optionalNullable<T extends z.ZodMiniType>(schema: T) {
   return z.optional(z.nullable(schema));
 }
+
+/**
+ * The text converter back: the model as its schema reads it, so the keys come in the schema's
+ * order and every value the schema turns missing into null is written as null.
+ */
+export function toJson<T extends z.ZodMiniType>(schema: T): (model: z.infer<T>) => string {
+  return (model) => JSON.stringify(schema.parse(model));
+}

@@ -79,9 +79,9 @@ export const links = {
 };
 
 export const storeReview = {
-  async isAvailable(): Promise<boolean> {
-    if (isNative()) return true;
-    return platformOverrides()?.reviewAvailable ?? false;
+  isAvailable(): Promise<boolean> {
+    if (isNative()) return Promise.resolve(true);
+    return Promise.resolve(platformOverrides()?.reviewAvailable ?? false);
   },
   async request(): Promise<void> {
     if (isNative()) {

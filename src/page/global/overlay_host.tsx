@@ -23,22 +23,26 @@ function changed(): void {
 export function openOverlay<T>(render: (close: CloseOverlay<T>) => ReactElement): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
-    let closing = false;
+    let closed = false;
     const close: CloseOverlay<unknown> = (result) => {
-      if (closing || !overlays.some((overlay) => overlay.id === id)) return;
-      closing = true;
-      // Closed from a dismissed modal's "did dismiss", Ionic still has to take the element out
-      // and put it back where it was; React unmounting it before that throws and blanks the
-      // app. A task later, Ionic is done.
+      if (closed) return;
+      closed = true;
+      resolve(result as T | undefined);
+      // Ionic is still inside its dismiss when this runs: unmounting the overlay in the same
+      // tick makes React remove nodes Ionic has already moved, so the removal waits a turn.
       setTimeout(() => {
         overlays = overlays.filter((overlay) => overlay.id !== id);
         changed();
-        resolve(result as T | undefined);
       }, 0);
     };
     overlays = [...overlays, { id, render: render as Render, close }];
     changed();
   });
+}
+
+/** Closes every overlay still shown (a clean slate between tests, or after signing out). */
+export function closeAllOverlays(): void {
+  for (const overlay of [...overlays]) overlay.close();
 }
 
 export function OverlayHost() {

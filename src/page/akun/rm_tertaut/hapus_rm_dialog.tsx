@@ -39,6 +39,7 @@ export function HapusRmDialog({ item, close, onRemoved }: HapusRmDialogProps) {
     <LumoDialog
       title="Hapus RM tertaut"
       dismissable={false}
+      backDismissable={!running}
       onClosed={close}
       actions={(dismiss) => (
         <>
