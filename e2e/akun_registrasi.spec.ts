@@ -81,6 +81,25 @@ test.describe('registration and activation', () => {
     expect(await requestsTo(page, 'users/registration')).toHaveLength(0);
   });
 
+  test("another country in the picker changes the number's dialling code", async ({ page }) => {
+    const form = await openRegistration(page);
+    await form.getByRole('button', { name: 'Kode negara +62' }).click();
+    const list = page.locator('ion-modal.country-code-modal');
+    await list.getByPlaceholder('Cari negara').fill('Malay');
+    await list.getByText('Malaysia (+60)').click();
+    await expect(list).toBeHidden();
+    await expect(form.getByRole('button', { name: 'Kode negara +60' })).toBeVisible();
+    await form.getByLabel('Nama Lengkap', { exact: true }).fill('Ahmad');
+    await form.getByLabel('Email', { exact: true }).fill('ahmad@example.my');
+    await form.getByLabel('No. WhatsApp', { exact: true }).fill('1234567');
+    await form.getByLabel('Password', { exact: true }).fill('rahasia1');
+    await form.getByLabel('Konfirmasi Password', { exact: true }).fill('rahasia1');
+    await form.getByRole('button', { name: 'DAFTAR', exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Konfirmasi' })).toContainText(
+      'Pastikan +60-123-4567 memiliki WhatsApp!',
+    );
+  });
+
   test('a refused registration shows the reasons in the dialog and may be tried again', async ({ page }) => {
     const form = await openRegistration(page);
     await form.getByLabel('Nama Lengkap', { exact: true }).fill('Budi Lagi');
