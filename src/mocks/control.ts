@@ -41,13 +41,12 @@ declare global {
 }
 
 let faults: Fault[] = [];
+const resetters: (() => void)[] = [];
 let scenarioValues: Record<string, unknown> = {};
 const requests: MockControl['requests'] = [];
-const resetHooks: (() => void)[] = [];
-
-/** Lets a handler module forget what it remembered (registrations and the like) on reset(). */
-export function onMockReset(hook: () => void): void {
-  resetHooks.push(hook);
+/** Registers stand-in state that `reset()` puts back to its seed. */
+export function onMockReset(reset: () => void): void {
+  resetters.push(reset);
 }
 
 export function scenario<T>(key: string, fallback: T): T {
@@ -65,7 +64,7 @@ export const mockControl: MockControl = {
     faults = [];
     scenarioValues = {};
     requests.length = 0;
-    for (const hook of resetHooks) hook();
+    for (const reset of resetters) reset();
   },
   requests,
   async signIn(accountId = 1, patient = {}) {

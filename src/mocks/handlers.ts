@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
+import { akunHandlers } from './handlers/akun';
 import { bpjsHandlers } from './handlers/bpjs';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...imageHandlers,
   ...bpjsHandlers,
   ...jadwalHandlers,
+  ...akunHandlers,
 ];

@@ -20,6 +20,11 @@ export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => 
   return (text) => parseModel(schema, text);
 }
 
+/** A key that may be absent or null. */
+export function optionalNullable<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(z.nullable(schema));
+}
+
 /**
  * The text converter back: the model as its schema reads it, so the keys come in the schema's
  * order and every value the schema turns missing into null is written as null.

@@ -1,0 +1,21 @@
+import { IonApp, IonNav } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { render } from 'vitest-browser-react';
+import { OverlayHost } from '../page/global/overlay_host';
+import { navigatorKey, syncEntries } from '../util/global_key';
+
+/** Renders a page as the app would: the root of the navigator, with the overlay host beside it. */
+export function renderPage(page: () => ReactElement) {
+  return render(
+    <IonApp>
+      <IonNav
+        ref={(element: HTMLIonNavElement | null) => {
+          navigatorKey.current = element;
+        }}
+        root={page}
+        onIonNavDidChange={() => void syncEntries()}
+      />
+      <OverlayHost />
+    </IonApp>,
+  );
+}
