@@ -19,3 +19,16 @@ export function parseModel<T extends z.ZodMiniType>(schema: T, text: string): z.
 export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => z.infer<T> {
   return (text) => parseModel(schema, text);
 }
+
+/** The envelope's keys in the back-end's order, with the payload as given (null when none). */
+export function envelopeToJson(
+  model: { status: boolean; errorMessage: readonly string[]; message: string },
+  payload: unknown,
+): string {
+  return JSON.stringify({
+    status: model.status,
+    errorMessage: model.errorMessage,
+    message: model.message,
+    payload,
+  });
+}

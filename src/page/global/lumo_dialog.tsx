@@ -10,16 +10,18 @@ export interface LumoDialogProps {
   dismissable?: boolean;
   /** Called once the dialog has gone, however it was closed. */
   onClosed: () => void;
+  /** Set false to close the dialog from code, with its leave animation. */
+  isOpen?: boolean;
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
-export function LumoDialog({ title, children, actions, dismissable = true, onClosed }: LumoDialogProps) {
+export function LumoDialog({ title, children, actions, dismissable = true, onClosed, isOpen = true }: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
   return (
     <IonModal
       ref={modal}
-      isOpen
+      isOpen={isOpen}
       className="lumo-dialog"
       backdropDismiss={dismissable}
       onDidDismiss={onClosed}
