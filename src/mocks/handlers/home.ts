@@ -108,16 +108,16 @@ const consentSaveHandler = http.post(Api.informedConsent, async ({ request }) =>
   await delay(scenario('consentSaveDelayMs', 0));
   const kind = scenario<string>('consentSave', 'ok');
   if (kind === 'failure') return HttpResponse.error();
-  if (kind === 'refused') return refused('Gagal menyimpan pernyataan', ['Pasien tidak aktif']);
+  if (kind === 'refused') return refused('Gagal menyimpan pernyataan', ['Pasien tidak aktif'], 400, false);
   let body: unknown;
   try {
     body = await request.json();
   } catch {
-    return refused('Format data salah');
+    return refused('Format data salah', [], 400, false);
   }
   const { pasienId, statusIc } = (body ?? {}) as { pasienId?: unknown; statusIc?: unknown };
   if (!Number.isInteger(pasienId) || typeof statusIc !== 'boolean') {
-    return refused('Data tidak lengkap', ['pasienId', 'statusIc']);
+    return refused('Data tidak lengkap', ['pasienId', 'statusIc'], 400, false);
   }
   consents.set(pasienId as number, { statusIc, user: account.name, addDate: new Date().toISOString() });
   return ok(true, 'Pernyataan tersimpan', 201);

@@ -14,9 +14,35 @@ export interface LumoDialogProps {
   isOpen?: boolean;
 }
 
-/** A centred dialog with a title, scrolling content and a row of actions. */
-export function LumoDialog({ title, children, actions, dismissable = true, onClosed, isOpen = true }: LumoDialogProps) {
+/**
+ * A modal whose owner unmounts it once it has been dismissed. Ionic takes a dismissed modal
+ * out of the page by itself, after which React's own removal of it would throw and tear down
+ * the whole app: the modal is put back, hidden, before `onClosed` lets React remove it.
+ */
+export function useClosingModal(onClosed: () => void) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const onDidDismiss = () => {
+    const element = modal.current;
+    const parent = element?.parentNode ?? null;
+    // runs after Ionic has finished its dismissal, which removes the element
+    queueMicrotask(() => {
+      if (element && parent && !element.isConnected) parent.appendChild(element);
+      onClosed();
+    });
+  };
+  return { modal, onDidDismiss };
+}
+
+/** A centred dialog with a title, scrolling content and a row of actions. */
+export function LumoDialog({
+  title,
+  children,
+  actions,
+  dismissable = true,
+  onClosed,
+  isOpen = true,
+}: LumoDialogProps) {
+  const { modal, onDidDismiss } = useClosingModal(onClosed);
   const dismiss = () => void modal.current?.dismiss();
   return (
     <IonModal
@@ -24,9 +50,13 @@ export function LumoDialog({ title, children, actions, dismissable = true, onClo
       isOpen={isOpen}
       className="lumo-dialog"
       backdropDismiss={dismissable}
-      onDidDismiss={onClosed}
+      onDidDismiss={onDidDismiss}
     >
-      <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
+      <div
+        className="lumo-dialog-body"
+        role="alertdialog"
+        aria-label={typeof title === 'string' ? title : undefined}
+      >
         <h2 className="lumo-dialog-title">{title}</h2>
         <div className="lumo-dialog-content">{children}</div>
         <div className="lumo-dialog-actions">{actions(dismiss)}</div>

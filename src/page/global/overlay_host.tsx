@@ -34,6 +34,11 @@ export function openOverlay<T>(render: (close: CloseOverlay<T>) => ReactElement)
   });
 }
 
+/** Removes every overlay at once, each resolving with nothing (a fresh start of the app). */
+export function closeAllOverlays(): void {
+  for (const overlay of [...overlays]) overlay.close();
+}
+
 export function OverlayHost() {
   const shown = useSyncExternalStore(
     (onChange) => {

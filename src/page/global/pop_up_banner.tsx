@@ -3,6 +3,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { ModelListImage } from '../../model/model_list_image';
 import { LumoCarousel, useLumoCarousel } from './lumo_carousel';
+import { useClosingModal } from './lumo_dialog';
 import { NetworkImage } from './network_image';
 import './pop_up_banner.css';
 
@@ -16,7 +17,7 @@ export interface PopUpBannerProps {
 
 /** The home screen's banner pop-up: swipeable pictures, a close icon and one dot per picture. */
 export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBannerProps) {
-  const modal = useRef<HTMLIonModalElement>(null);
+  const { modal, onDidDismiss } = useClosingModal(onClosed);
   const { viewportRef, selected } = useLumoCarousel({ loop: false, startIndex });
   const onPageRef = useRef(onPage);
   useEffect(() => {
@@ -24,7 +25,7 @@ export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBanner
   });
   useEffect(() => onPageRef.current(selected), [selected]);
   return (
-    <IonModal ref={modal} isOpen className="lumo-banner" onDidDismiss={onClosed}>
+    <IonModal ref={modal} isOpen className="lumo-banner" onDidDismiss={onDidDismiss}>
       <div className="banner-body" role="dialog" aria-label="Banner">
         <LumoCarousel
           viewportRef={viewportRef}
