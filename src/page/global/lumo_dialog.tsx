@@ -34,14 +34,7 @@ export function useClosingModal(onClosed: () => void) {
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
-export function LumoDialog({
-  title,
-  children,
-  actions,
-  dismissable = true,
-  onClosed,
-  isOpen = true,
-}: LumoDialogProps) {
+export function LumoDialog({ title, children, actions, dismissable = true, onClosed, isOpen = true }: LumoDialogProps) {
   const { modal, onDidDismiss } = useClosingModal(onClosed);
   const dismiss = () => void modal.current?.dismiss();
   return (
@@ -52,11 +45,7 @@ export function LumoDialog({
       backdropDismiss={dismissable}
       onDidDismiss={onDidDismiss}
     >
-      <div
-        className="lumo-dialog-body"
-        role="alertdialog"
-        aria-label={typeof title === 'string' ? title : undefined}
-      >
+      <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
         <h2 className="lumo-dialog-title">{title}</h2>
         <div className="lumo-dialog-content">{children}</div>
         <div className="lumo-dialog-actions">{actions(dismiss)}</div>
