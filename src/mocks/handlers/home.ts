@@ -54,7 +54,7 @@ function versiPayload() {
 const versiHandler = http.get(Api.versiMobile, () => {
   const kind = scenario<string>('versi', 'current');
   if (kind === 'failure') return HttpResponse.error();
-  if (kind === 'refused') return refused('Versi aplikasi tidak ditemukan');
+  if (kind === 'refused') return refused('Versi aplikasi tidak ditemukan', [], 400, versiPayload());
   return ok(versiPayload());
 });
 
