@@ -39,7 +39,7 @@ describe('home models', () => {
       }),
     );
     expect(model.payload[0].path).toBe(`${Api.getFotoByNamaFile}a.jpg`);
-    expect(Object.keys(JSON.parse(modelListImageToJson(model)))).toEqual([
+    expect(Object.keys(JSON.parse(modelListImageToJson(model)) as object)).toEqual([
       'status',
       'errorMessage',
       'payload',
