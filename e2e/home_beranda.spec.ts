@@ -1,27 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openShell, pressBack } from './support';
+import { TILES_IN_ORDER } from '../src/test/home_fixtures';
 import { pullToRefresh, requested, signedIn } from './home_support';
-
-const TILES = [
-  'Daftar Periksa',
-  'Fisioterapi',
-  'Home Care',
-  'Info Kamar',
-  'Jadwal Dokter',
-  'Klinik Anak Terpadu',
-  'Klinik Anti Obesitas',
-  'Klinik Eksekutif',
-  'Klinik Estetika Medik',
-  'Klinik Geriatri Terpadu',
-  'Klinik Obgyn Terpadu',
-  'Klinik Tes Alergi',
-  'Laboratorium',
-  'Medical Check Up',
-  'Menu Sehat',
-  'Order Makan Rawat Inap',
-  'Telemedicine',
-  'Tes Narkoba',
-];
 
 test.describe('home screen', () => {
   test('the information box and its alert; none for the title "-"', async ({ page }) => {
@@ -93,7 +73,7 @@ test.describe('home screen', () => {
   test('the 18 tiles in their order; each opens its page', async ({ page }) => {
     await openShell(page);
     const grid = page.getByRole('navigation', { name: 'Menu layanan' });
-    await expect(grid.getByRole('button')).toHaveText(TILES);
+    await expect(grid.getByRole('button')).toHaveText(TILES_IN_ORDER);
     await grid.getByRole('button', { name: 'Daftar Periksa' }).click();
     await expect(
       page.locator('ion-nav > .ion-page').last().getByRole('heading', { name: 'Daftar Periksa' }),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mockControl } from '../../mocks/control';
 import { seedPromos } from '../../mocks/handlers/home_seed';
+import { TILES_IN_ORDER } from '../../test/home_fixtures';
 import { renderApp } from '../../test/render_app';
 import { signInForTest, signOutForTest } from '../../test/sign_in';
 import { MenuUtama } from './menu_utama';
@@ -22,26 +23,9 @@ describe('MenuUtama', () => {
     const screen = await beranda();
     const labels = screen.container.querySelectorAll('.grid-menu-label');
     await expect.poll(() => labels.length).toBe(18);
-    expect(Array.from(document.querySelectorAll('.grid-menu-label'), (el) => el.textContent)).toEqual([
-      'Daftar Periksa',
-      'Fisioterapi',
-      'Home Care',
-      'Info Kamar',
-      'Jadwal Dokter',
-      'Klinik Anak Terpadu',
-      'Klinik Anti Obesitas',
-      'Klinik Eksekutif',
-      'Klinik Estetika Medik',
-      'Klinik Geriatri Terpadu',
-      'Klinik Obgyn Terpadu',
-      'Klinik Tes Alergi',
-      'Laboratorium',
-      'Medical Check Up',
-      'Menu Sehat',
-      'Order Makan Rawat Inap',
-      'Telemedicine',
-      'Tes Narkoba',
-    ]);
+    expect(Array.from(document.querySelectorAll('.grid-menu-label'), (el) => el.textContent)).toEqual(
+      TILES_IN_ORDER,
+    );
   });
 
   it('the account bar invites to log in, and greets once the account page closes after a login', async () => {
