@@ -1,9 +1,10 @@
 import js from '@eslint/js';
+import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'android', 'node_modules', 'public', 'test-results', 'lh'] },
+  { ignores: ['dist', 'dist-demo', 'android', 'node_modules', 'public', 'test-results', 'lh', '.vite', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -18,5 +19,14 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['debug'] }],
     },
   },
-  { files: ['scripts/**', 'e2e/**', '*.config.ts'], rules: { 'no-console': 'off' } },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.ts'],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // plain build scripts: node's own API, no types to check against
+    files: ['scripts/**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
 );

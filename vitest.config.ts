@@ -20,6 +20,30 @@ function browser(timezoneId: string) {
 export default defineConfig({
   plugins: [react()],
   cacheDir: '.vite',
+  // Named up front so that Vite never re-optimises (and reloads) in the middle of a run.
+  optimizeDeps: {
+    include: [
+      '@aparajita/capacitor-secure-storage',
+      '@capacitor/core',
+      '@capacitor/preferences',
+      '@ionic/core/components',
+      '@ionic/react',
+      'axios',
+      'embla-carousel-autoplay',
+      'embla-carousel-react',
+      'ionicons/icons',
+      'jwt-decode',
+      'lz-string',
+      'msw',
+      'msw/browser',
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'vitest-browser-react',
+      'zod/mini',
+    ],
+  },
   test: {
     projects: [
       {

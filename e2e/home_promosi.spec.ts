@@ -83,6 +83,7 @@ test.describe('promotions', () => {
     await openShell(page, { scenario: { promo: 'empty' } });
     await expect(page.getByText('Tidak ada data promo')).toHaveCount(2);
     await page.getByRole('button', { name: 'BERITA & PROMOSI' }).click();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
     await expect(detail(page).getByText('Tidak ada data promo')).toBeVisible();
   });
 });

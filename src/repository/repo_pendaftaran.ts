@@ -1,3 +1,4 @@
+import { modelPersetujuanAsuransiFromJson, type ModelPersetujuanAsuransi } from '../model/asuransi/model_persetujuan_asuransi';
 import {
   modelDataInformedConsentFromJson,
   type ModelDataInformedConsent,
@@ -12,6 +13,18 @@ import { sendRequest } from '../network/send_request';
 
 /** Registration requests of the hospital back-end. */
 export class RepoPendaftaran {
+  /** The insurance-guarantee agreement in force. */
+  persetujuanAsuransi(): Promise<ModelPersetujuanAsuransi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.persetujuanAsuransiKeterangan,
+      token: 'bearer',
+      statuses: [200, 400, 401],
+      parse: modelPersetujuanAsuransiFromJson,
+      label: 'persetujuanAsuransi',
+    });
+  }
+
   /** The patient's stored general consent. */
   dataInformedConsent(idPasien: number): Promise<ModelDataInformedConsent | null> {
     return sendRequest({

@@ -76,9 +76,9 @@ export const links = {
 };
 
 export const storeReview = {
-  async isAvailable(): Promise<boolean> {
-    if (isNative()) return true;
-    return overrides()?.reviewAvailable ?? false;
+  isAvailable(): Promise<boolean> {
+    if (isNative()) return Promise.resolve(true);
+    return Promise.resolve(overrides()?.reviewAvailable ?? false);
   },
   async request(): Promise<void> {
     if (isNative()) {

@@ -2,12 +2,14 @@ import { screenCapture } from './platform';
 
 export class ScreenshotConfiguration {
   /** Blocks screenshots and screen recording; does not wait for the platform. */
-  static async disableScreenshot(): Promise<void> {
+  static disableScreenshot(): Promise<void> {
     void ScreenshotConfiguration.preventScreenshotIOS();
+    return Promise.resolve();
   }
 
-  static async enableScreenshot(): Promise<void> {
+  static enableScreenshot(): Promise<void> {
     void ScreenshotConfiguration.activateScreenshotIOS();
+    return Promise.resolve();
   }
 
   static preventScreenshotIOS(): Promise<void> {

@@ -5,6 +5,7 @@ import { debugLog } from '../../util/debug_log';
 import { enumJenisAlert, type enumJenisKontak, type enumKategoriNomorKontak } from '../../util/global_enum';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
+import type { Payload as PersetujuanAsuransi } from '../../model/asuransi/model_persetujuan_asuransi';
 import { openOverlay } from './overlay_host';
 
 // Dialogs and views load with their first use (import()), so that the first screen does not
@@ -57,6 +58,22 @@ export class GlobalWidget {
     const { CardDialog } = await import('./global_dialogs');
     await openOverlay<void>((close) => (
       <CardDialog namaPasien={namaPasien} noRm={noRm} onClosed={() => close()} />
+    ));
+  }
+
+  /**
+   * The insurance-guarantee agreement with its box ticked as `centang`; completes with true
+   * when confirmed ticked, with nothing when closed by the back key.
+   */
+  async showAlertPersetujuanAsuransi(dataPersetujuan: PersetujuanAsuransi, centang: boolean): Promise<true | undefined> {
+    const { PersetujuanAsuransiDialog } = await import('./persetujuan_asuransi_dialog');
+    return openOverlay<true>((close) => (
+      <PersetujuanAsuransiDialog
+        dataPersetujuan={dataPersetujuan}
+        centang={centang}
+        close={close}
+        showAlert={(kind, message) => this.showAlert(kind, message)}
+      />
     ));
   }
 

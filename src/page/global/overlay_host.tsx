@@ -23,18 +23,24 @@ function changed(): void {
 export function openOverlay<T>(render: (close: CloseOverlay<T>) => ReactElement): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    let closed = false;
     const close: CloseOverlay<unknown> = (result) => {
-      if (!overlays.some((overlay) => overlay.id === id)) return;
-      overlays = overlays.filter((overlay) => overlay.id !== id);
-      changed();
+      if (closed) return;
+      closed = true;
       resolve(result as T | undefined);
+      // Ionic is still inside its dismiss when this runs: unmounting the overlay in the same
+      // tick makes React remove nodes Ionic has already moved, so the removal waits a turn.
+      setTimeout(() => {
+        overlays = overlays.filter((overlay) => overlay.id !== id);
+        changed();
+      }, 0);
     };
     overlays = [...overlays, { id, render: render as Render, close }];
     changed();
   });
 }
 
-/** Removes every overlay at once, each resolving with nothing (a fresh start of the app). */
+/** Closes every overlay still shown (a clean slate between tests, or after signing out). */
 export function closeAllOverlays(): void {
   for (const overlay of [...overlays]) overlay.close();
 }

@@ -3,7 +3,6 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { ModelListImage } from '../../model/model_list_image';
 import { LumoCarousel, useLumoCarousel } from './lumo_carousel';
-import { useClosingModal } from './lumo_dialog';
 import { NetworkImage } from './network_image';
 import './pop_up_banner.css';
 
@@ -17,7 +16,7 @@ export interface PopUpBannerProps {
 
 /** The home screen's banner pop-up: swipeable pictures, a close icon and one dot per picture. */
 export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBannerProps) {
-  const { modal, onDidDismiss } = useClosingModal(onClosed);
+  const modal = useRef<HTMLIonModalElement>(null);
   const { viewportRef, selected } = useLumoCarousel({ loop: false, startIndex });
   const onPageRef = useRef(onPage);
   useEffect(() => {
@@ -25,7 +24,7 @@ export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBanner
   });
   useEffect(() => onPageRef.current(selected), [selected]);
   return (
-    <IonModal ref={modal} isOpen className="lumo-banner" onDidDismiss={onDidDismiss}>
+    <IonModal ref={modal} isOpen className="lumo-banner" onDidDismiss={onClosed}>
       <div className="banner-body" role="dialog" aria-label="Banner">
         <LumoCarousel
           viewportRef={viewportRef}

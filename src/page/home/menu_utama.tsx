@@ -19,7 +19,6 @@ import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useSingleFlight } from '../../util/use_single_flight';
-import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
@@ -53,9 +52,15 @@ export function MenuUtama() {
 
   usePopupConsumer(listImageBloc, globalWidget);
 
+  // the account page, as screens that ask for a login open it; it loads with its first opening
+  const halamanAkun = async () => {
+    const { MenuAkunGrid } = await import('../akun/menu_akun_grid');
+    return pushPage<boolean>(() => <MenuAkunGrid openedAsPage />);
+  };
+
   const bukaAkun = () =>
     navigate(async () => {
-      const result = await pushPage<boolean>(() => <MenuAkunGrid openedAsPage />);
+      const result = await halamanAkun();
       if (result === true) cekAkunBloc.add(new EventCekAkun());
     });
 
@@ -81,7 +86,7 @@ export function MenuUtama() {
         } catch (error) {
           debugLog('error toast:', error instanceof Error ? error.message : 'unknown');
         }
-        await pushPage(() => <MenuAkunGrid openedAsPage />);
+        await halamanAkun();
         return;
       }
       await pushPage(await tileTarget(tile));

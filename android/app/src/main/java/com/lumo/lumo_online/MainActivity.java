@@ -1,0 +1,5 @@
+package com.lumo.lumo_online;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,17 @@
+import { modelPoliMobileFromJson, type ModelPoliMobile } from '../model/model_poli_mobile';
+import { Api } from '../network/api';
+import { sendRequest } from '../network/send_request';
+
+export class RepoPoli {
+  /** The polis offered for registration; needs no login. */
+  getPoliMobile(): Promise<ModelPoliMobile | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getPoliMobile,
+      token: 'none',
+      statuses: [200],
+      parse: modelPoliMobileFromJson,
+      label: 'getPoliMobile',
+    });
+  }
+}
