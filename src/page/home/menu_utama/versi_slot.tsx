@@ -13,6 +13,7 @@ import {
   type VersiBloc,
 } from '../../../bloc/versi/versi_bloc';
 import { enumKategoriImage } from '../../../repository/repo_image';
+import { debugLog } from '../../../util/debug_log';
 import { setRootPage } from '../../../util/global_key';
 import { getPackageInfo } from '../../../util/platform';
 import { BlocMessageGlobal } from '../../global/bloc_message_global';
@@ -37,19 +38,21 @@ export function VersiSlot({ versiBloc, informasiBloc, listImageBloc, globalWidge
 
   useBlocListener(versiBloc, (s) => {
     if (s instanceof VersiSuccess) {
-      void getPackageInfo().then(({ versionName, buildNumber }) => {
-        const payload = s.model.payload;
-        informasiBloc.add(new EventInformasi(payload.informationTitle, payload.informationDescription));
-        versiBloc.add(new EventCekVersi(buildNumber, versionName, s.model));
-        if (payload.statusPopup) listImageBloc.add(new EventListImage(enumKategoriImage.popup));
-      });
+      void getPackageInfo()
+        .then(({ versionName, buildNumber }) => {
+          const payload = s.model.payload;
+          informasiBloc.add(new EventInformasi(payload.informationTitle, payload.informationDescription));
+          versiBloc.add(new EventCekVersi(buildNumber, versionName, s.model));
+          if (payload.statusPopup) listImageBloc.add(new EventListImage(enumKategoriImage.popup));
+        })
+        .catch(() => debugLog('package information not available'));
     } else if (s instanceof VersiUpdateAppWarning) {
       void globalWidget.showAlert(s.jenisAlert, s.message, { isDismissable: s.isDismissable });
     } else if (s instanceof VersiMaintenanceProcess) {
       // the whole stack goes, so back cannot return to the shell
-      void import('../../halaman_maintenance').then(({ HalamanMaintenance }) =>
-        setRootPage(() => <HalamanMaintenance />),
-      );
+      void import('../../halaman_maintenance')
+        .then(({ HalamanMaintenance }) => setRootPage(() => <HalamanMaintenance />))
+        .catch(() => debugLog('maintenance page could not be loaded'));
     }
   });
 
