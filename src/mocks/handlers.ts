@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
 import { akunHandlers } from './handlers/akun';
 import { bpjsHandlers } from './handlers/bpjs';
+import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { tokenHandlers } from './tokens';
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...bpjsHandlers,
   ...jadwalHandlers,
   ...akunHandlers,
+  ...homeHandlers,
 ];

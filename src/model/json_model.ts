@@ -25,6 +25,19 @@ export function optionalNullable<T extends z.ZodMiniType>(schema: T) {
   return z.optional(z.nullable(schema));
 }
 
+/** The envelope's keys in the back-end's order, with the payload as given (null when none). */
+export function envelopeToJson(
+  model: { status: boolean; errorMessage: readonly string[]; message: string },
+  payload: unknown,
+): string {
+  return JSON.stringify({
+    status: model.status,
+    errorMessage: model.errorMessage,
+    message: model.message,
+    payload,
+  });
+}
+
 /**
  * The text converter back: the model as its schema reads it, so the keys come in the schema's
  * order and every value the schema turns missing into null is written as null.

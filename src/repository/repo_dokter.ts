@@ -4,6 +4,10 @@ import {
 } from '../model/model_jadwal_poli_tanggal_cara_bayar';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
+import {
+  modelDaftarDokterTidakPraktikFromJson,
+  type ModelDaftarDokterTidakPraktik,
+} from '../model/model_daftar_dokter_tidak_praktik';
 
 /** Doctors and their schedules. */
 export class RepoDokter {
@@ -18,6 +22,18 @@ export class RepoDokter {
       token: 'bearer',
       parse: modelJadwalPoliTanggalCaraBayarFromJson,
       label: 'getJadwalByPoliTanggalCaraBayar',
+    });
+  }
+
+  /** The doctors not practising on `tanggal` ("yyyy-MM-dd"); no token. */
+
+  dokterTidakPraktik(tanggal: string): Promise<ModelDaftarDokterTidakPraktik | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getDaftarDokterTidakPraktik + segment(tanggal),
+      token: 'none',
+      parse: modelDaftarDokterTidakPraktikFromJson,
+      label: 'dokterTidakPraktik',
     });
   }
 }

@@ -16,6 +16,15 @@ import {
 } from '../model/model_tambah_kunjungan_reguler';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
+import {
+  modelDataInformedConsentFromJson,
+  type ModelDataInformedConsent,
+} from '../model/informed_consent/model_data_informed_consent';
+import {
+  modelFormInformedConsentBody,
+  type ModelFormInformedConsent,
+} from '../model/informed_consent/model_form_informed_consent';
+import { modelResponseFormFromJson, type ModelResponse } from '../model/model_response';
 
 /** Visit registration and its checks. */
 export class RepoPendaftaran {
@@ -49,6 +58,35 @@ export class RepoPendaftaran {
       token: 'bearer',
       parse: modelResponseCekPasienHidroterapiFromJson,
       label: 'cekPasienHidroterapi',
+    });
+  }
+
+  /** The insurance-guarantee agreement in force. */
+
+  /** The patient's stored general consent. */
+
+  dataInformedConsent(idPasien: number): Promise<ModelDataInformedConsent | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.dataInformedConsent}/${segment(idPasien)}`,
+      token: 'bearer',
+      statuses: [200, 400, 401],
+      parse: modelDataInformedConsentFromJson,
+      label: 'dataInformedConsent',
+    });
+  }
+
+  /** Saves the patient's general-consent answer. */
+
+  informedConsent(model: ModelFormInformedConsent): Promise<ModelResponse | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.informedConsent,
+      token: 'bearer',
+      body: modelFormInformedConsentBody(model),
+      statuses: [200, 201, 400, 401],
+      parse: modelResponseFormFromJson,
+      label: 'informedConsent',
     });
   }
 }

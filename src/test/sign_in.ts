@@ -26,6 +26,7 @@ export async function signInForTest(pasien: PasienAktif | null = pasienBudi): Pr
   await prefs.setAccessToken(pair.access_token);
   await prefs.setRefreshAccessToken(pair.refresh_token);
   await prefs.setIsLoggedIn(true);
+  await prefs.setNamaAkun(seedAccounts[0].name);
   if (pasien) {
     await prefs.setIdPasien(pasien.idPasien);
     await prefs.setRM(pasien.rm);
@@ -34,4 +35,9 @@ export async function signInForTest(pasien: PasienAktif | null = pasienBudi): Pr
     await prefs.setJenisKelamin(pasien.jenisKelamin);
   }
   return prefs;
+}
+
+/** Removes every stored key and both tokens. */
+export function signOutForTest(): Promise<void> {
+  return new GlobalSharedPreference().globalClearPreference();
 }

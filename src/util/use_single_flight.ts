@@ -1,18 +1,22 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * A tap whose work is still running is ignored: `run(work)` starts `work` only when no earlier
- * work of the same screen part is pending, so a double tap sends one request or pushes one page.
+ * A tap handler that ignores further taps while the work of the first one runs (a request,
+ * or a pushed page until it closes), so nothing is sent or opened twice.
  */
-export function useSingleFlight(): (work: () => Promise<unknown>) => void {
-  const running = useRef(false);
-  return useCallback((work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    void work()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
+export function useSingleFlight(): (work: () => unknown) => void {
+  const busy = useRef(false);
+  return useCallback((work: () => unknown) => {
+    if (busy.current) return;
+    busy.current = true;
+    void (async () => {
+      try {
+        await work();
+      } catch {
+        // the work reports its own failures; the guard only has to open again
+      } finally {
+        busy.current = false;
+      }
+    })();
   }, []);
 }

@@ -1,13 +1,13 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
-/** Pull-to-refresh for a page's content; the indicator ends when `onRefresh` has finished. */
+// Nobody pulls before the first screen is up: the refresher loads after it.
+const LumoRefresher = lazy(() => import('./lumo_refresher'));
+
+/** Pull-to-refresh for a page's IonContent; the indicator ends once `onRefresh` has finished. */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<unknown> | void }) {
   return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => void Promise.resolve(onRefresh()).finally(() => void e.detail.complete())}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+    <Suspense fallback={null}>
+      <LumoRefresher onRefresh={onRefresh} />
+    </Suspense>
   );
 }

@@ -111,7 +111,7 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
       // a tap outside does not close it; the back key does, leaving the list as it is
       dismissable={false}
       backDismissable
-      open={terbuka}
+      isOpen={terbuka}
       onClosed={() => selesai(hasil.current)}
       actions={actions}
     >
