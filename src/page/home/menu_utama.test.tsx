@@ -1,3 +1,4 @@
+import { handleBack } from '../../util/global_key';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mockControl } from '../../mocks/control';
@@ -34,7 +35,8 @@ describe('MenuUtama', () => {
     await screen.getByRole('button', { name: /Anda belum login/ }).click();
     await expect.element(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
     await signInForTest();
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    // the account page has no back arrow: the system back closes it
+    await handleBack();
     await expect.element(screen.getByText('Hi, Budi Santoso')).toBeVisible();
   });
 
