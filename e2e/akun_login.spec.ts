@@ -104,7 +104,7 @@ test.describe('the one-time-code screen', () => {
     await expect(otp.getByRole('button', { name: 'Kirim ulang dalam 60' })).toBeVisible();
     const codeRequests = () =>
       page.evaluate(() => window.__mock?.requests.filter((r) => r.path.endsWith('/api/otp/generate')).length);
-    expect(await codeRequests()).toBe(1);
+    await expect.poll(codeRequests).toBe(1);
     await page.clock.runFor(59_000);
     await expect(otp.getByRole('button', { name: 'Kirim ulang dalam 1' })).toBeVisible();
     // a tap on the count-down sends nothing
@@ -114,7 +114,7 @@ test.describe('the one-time-code screen', () => {
     await page.clock.runFor(1_000);
     await otp.getByRole('button', { name: 'KIRIM ULANG' }).click();
     await expect(otp.getByRole('button', { name: 'Kirim ulang dalam 60' })).toBeVisible();
-    expect(await codeRequests()).toBe(2);
+    await expect.poll(codeRequests).toBe(2);
   });
 
   test('a short or pasted code with a letter shakes, says so, and sends nothing; a wrong code shows the server', async ({
