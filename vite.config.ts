@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => ({
       // in the first chunk whether a screen uses it or not.
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
+        // @ionic/react builds its tab and router wrappers with calls that carry no pure mark, so
+        // they stayed in the bundle although the app uses neither.
+        manualPureFunctions: ['createForwardRef', 'withIonLifeCycle'],
       },
     },
   },

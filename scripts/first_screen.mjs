@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export function firstScreenAssets(dir = 'dist') {
+export function firstScreenAssets(dir = 'dist', extraEntries = []) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  refs.push(...extraEntries);
   const seen = new Set();
   const queue = [...refs];
   while (queue.length > 0) {

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonModal, IonSearchbar } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonSearchbar } from './ionic_on_demand';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import './dropdown_cari.css';

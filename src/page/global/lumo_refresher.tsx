@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './ionic_on_demand';
 
 /** Pull-to-refresh of a page; the indicator closes when what `onRefresh` started has finished. */
 export default function LumoRefresher({ onRefresh }: { onRefresh: () => Promise<unknown> | void }) {

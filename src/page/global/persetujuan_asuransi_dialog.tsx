@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonCheckbox } from './ionic_on_demand';
 import { useRef, useState } from 'react';
 import type { Payload } from '../../model/asuransi/model_persetujuan_asuransi';
 import { enumJenisAlert } from '../../util/global_enum';

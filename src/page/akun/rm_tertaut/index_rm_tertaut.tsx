@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../global/ionic_on_demand';
 import { add, card, closeCircle, cloudUpload, trash } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import {

@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '../../global/ionic_on_demand';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   CekPasienHidroterapiBloc,
