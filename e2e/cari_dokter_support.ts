@@ -29,6 +29,7 @@ export async function pilihPoli(page: Page, nama: string) {
 export async function pilihTanggalHariIni(page: Page) {
   await page.getByRole('button', { name: 'Tanggal Periksa' }).last().click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.locator('ion-modal.cari-dokter-kalender')).toBeHidden();
   await expect(page.getByText('07 Januari 2030').last()).toBeVisible();
 }
 

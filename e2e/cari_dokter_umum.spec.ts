@@ -11,6 +11,7 @@ import {
   setujuiConsent,
 } from './cari_dokter_support';
 import { kartu, nomor } from './jadwal_support';
+import { pressBack } from './support';
 
 const andi = 'dr. Andi Wijaya, Sp.PD';
 // no stored statement for the patient: the consent dialog asks for one
@@ -51,9 +52,13 @@ test.describe('registering from the entry form with "UMUM"', () => {
 
   test('signed out: the toast and the account page, nothing sent', async ({ page }) => {
     await bukaAplikasi(page, { signedOut: true });
-    await bukaJanjiTemu(page);
-    // the tab's page is still sliding in when the form appears
-    await page.getByRole('button', { name: 'Cari Dokter' }).last().click({ force: true });
+    await page.getByRole('button', { name: 'Daftar Periksa' }).first().click();
+    // the patient list's refused request already asks for a login; back on the form
+    const akun = page.getByRole('heading', { name: 'MASUK KE AKUN' });
+    await expect(akun).toBeVisible();
+    await pressBack(page);
+    await expect(akun).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cari Dokter' }).last().click();
     await expect(page.locator('ion-toast').getByText('Mohon login terlebih dahulu')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' }).last()).toBeVisible();
     expect(await permintaan(page, 'informed-consent')).toEqual([]);
