@@ -1,7 +1,21 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
+
+function importedPackages(): string[] {
+  const found = new Set(['react-dom', 'react/jsx-dev-runtime', 'vitest-browser-react']);
+  for (const file of readdirSync('src', { recursive: true }) as string[]) {
+    if (!/\.tsx?$/.test(file)) continue;
+    const code = readFileSync(join('src', file), 'utf8');
+    for (const m of code.matchAll(/(?:from |import\()'([^.'][^']*)'/g)) {
+      if (!/^(vitest|@vitest|node:)/.test(m[1])) found.add(m[1]);
+    }
+  }
+  return [...found].sort();
+}
 
 function browser(timezoneId: string) {
   return {
@@ -20,39 +34,9 @@ function browser(timezoneId: string) {
 export default defineConfig({
   plugins: [react()],
   cacheDir: '.vite',
-  // Named up front so that Vite never re-optimises (and reloads) in the middle of a run.
-  optimizeDeps: {
-    include: [
-      '@aparajita/capacitor-secure-storage',
-      '@capacitor-community/in-app-review',
-      '@capacitor/app',
-      '@capacitor/app-launcher',
-      '@capacitor/camera',
-      '@capacitor/core',
-      '@capacitor/preferences',
-      '@capacitor/privacy-screen',
-      '@ionic/core/components',
-      '@ionic/core/components/ion-toast.js',
-      '@ionic/react',
-      'axios',
-      'embla-carousel-autoplay',
-      'embla-carousel-react',
-      'firebase/app',
-      'firebase/auth',
-      'ionicons/icons',
-      'jsbarcode',
-      'jwt-decode',
-      'lz-string',
-      'msw',
-      'msw/browser',
-      'react',
-      'react-dom',
-      'react-dom/client',
-      'react/jsx-dev-runtime',
-      'vitest-browser-react',
-      'zod/mini',
-    ],
-  },
+  // Every package the sources import, named up front, so that Vite never re-optimises (and
+  // reloads the page) in the middle of a run.
+  optimizeDeps: { include: importedPackages() },
   test: {
     projects: [
       {
