@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
-type AnyBloc = Bloc<unknown, unknown>;
+// Only what the hook uses: a bloc's state type cannot widen to unknown (its listeners take it).
+type ClosableBloc = Pick<Bloc<unknown, unknown>, 'isClosed' | 'close'>;
 
 /** A bloc that lives exactly as long as the component that created it. */
-export function useBloc<B extends AnyBloc>(create: () => B): B {
+export function useBloc<B extends ClosableBloc>(create: () => B): B {
   const [bloc, setBloc] = useState(create);
   const createRef = useRef(create);
   useEffect(() => {

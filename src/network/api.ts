@@ -2,7 +2,8 @@ import { settings } from '../util/settings';
 
 const server = `https://${settings.apiHost}:${settings.apiPort}`;
 const apiBase = `${server}/api/`;
-const imageBase = server;
+/** The image service's base: scheme, host and port; stored picture paths are appended to it. */
+export const imageBase = server;
 const bpjsBase = `https://${settings.bpjsHost}/vclaim-rest/`;
 
 /** Every address of the back-end, the image service and the insurer's service. */
@@ -43,6 +44,7 @@ export class Api {
   static readonly tambahKunjunganNarkobboy = apiBase + 'pendaftaran/tambah-kunjungan-narkoba';
   static readonly tambahKunjunganSwab = apiBase + 'pendaftaran/tambah-kunjungan-baru-pcr';
   static readonly tambahKunjunganAntigen = apiBase + 'pendaftaran/tambah-kunjungan-baru-antigen';
+  static readonly tambahFormEpid = apiBase + 'pendaftaran/tambah-form-epid';
   static readonly batalPeriksa = apiBase + 'pendaftaran/batal-kunjungan';
   static readonly getKunjunganHariIniByPasienId =
     apiBase + 'pendaftaran/get-kunjungan-hari-ini-by-pasien-id/';
