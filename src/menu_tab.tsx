@@ -1,10 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { MenuAkunGrid } from './page/akun/menu_akun_grid';
-import { IndexCariDokter } from './page/home/index_cari_dokter';
+import { IndexCariDokter, IndexPesan, MenuAkunGrid } from './lazy_pages';
 import { MenuUtama } from './page/home/menu_utama';
-import { IndexPesan } from './page/pesan/index_pesan';
 import { debugLog } from './util/debug_log';
 import { GlobalSharedPreference } from './util/global_shared_preference';
 

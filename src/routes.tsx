@@ -1,6 +1,4 @@
-import { MenuAkunGrid } from './page/akun/menu_akun_grid';
-import { IndexPesan } from './page/pesan/index_pesan';
-import { FormSkrining } from './page/skrining/form_skrining';
+import { FormSkrining, IndexPesan, MenuAkunGrid } from './lazy_pages';
 import type { PageRender } from './util/global_key';
 
 /** The three named routes; any other name has no page. */

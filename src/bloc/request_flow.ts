@@ -45,3 +45,8 @@ export function listText(items: readonly string[]): string {
 export function messageAndErrors(result: Envelope): string {
   return `${result.message} ${listText(result.errorMessage)}`;
 }
+
+/** The server's message, ". " and its error list in round brackets: "Gagal. (a, b)". */
+export function messageAndErrorsInBrackets(result: Envelope): string {
+  return `${result.message}. (${listText(result.errorMessage)})`;
+}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
-// Only what the hook uses: a bloc's state type cannot widen to unknown (its listeners take it).
-type ClosableBloc = Pick<Bloc<unknown, unknown>, 'isClosed' | 'close'>;
+// Only what useBloc needs of a bloc: a concrete Bloc<E, S> is not a Bloc<unknown, unknown>,
+// because its listeners take S and nothing wider.
+type OwnedBloc = Pick<Bloc<unknown, unknown>, 'close' | 'isClosed'>;
 
 /** A bloc that lives exactly as long as the component that created it. */
-export function useBloc<B extends ClosableBloc>(create: () => B): B {
+export function useBloc<B extends OwnedBloc>(create: () => B): B {
   const [bloc, setBloc] = useState(create);
   const createRef = useRef(create);
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { seedPoliMobile } from './seed_bpjs';
+
 // Doctors, polis and weekly schedules of the stand-in. Doctor 362 at poli 75 is the PCR swab,
 // doctor 350 at poli 6 the antigen test; poli 36 is physiotherapy, 48 takes initial referrals only.
 export interface SeedPoli {
@@ -27,15 +29,10 @@ export interface SeedJadwalTetap {
   ruang: string;
 }
 
+/** The registration polis, and the two test services that only the doctor schedules reach. */
 export const seedPoli: SeedPoli[] = [
-  { idKlinik: 1, namaKlinik: 'POLI ANAK', kodePoli: 'ANA' },
-  { idKlinik: 2, namaKlinik: 'POLI PENYAKIT DALAM', kodePoli: 'INT' },
-  { idKlinik: 3, namaKlinik: 'POLI JANTUNG', kodePoli: 'JAN' },
+  ...seedPoliMobile,
   { idKlinik: 6, namaKlinik: 'TES ANTIGEN', kodePoli: 'ANT' },
-  { idKlinik: 12, namaKlinik: 'POLI MATA', kodePoli: 'MAT' },
-  { idKlinik: 14, namaKlinik: 'POLI SARAF', kodePoli: 'SAR' },
-  { idKlinik: 36, namaKlinik: 'FISIOTERAPI', kodePoli: 'IRM' },
-  { idKlinik: 48, namaKlinik: 'REHABILITASI MEDIK', kodePoli: 'REH' },
   { idKlinik: 75, namaKlinik: 'SWAB PCR', kodePoli: 'PCR' },
 ];
 
@@ -57,15 +54,15 @@ export const seedDokter: SeedDokter[] = [
 ];
 
 export const seedJadwalTetap: SeedJadwalTetap[] = [
-  { dokterKlinikId: 1001, dokterId: 101, klinikId: 1, hariPraktek: 0, jamAwal: '08:00', jamAkhir: '12:00', kuotaPasien: 20, caraBayar: 'UMUM', ruang: 'R. Anak 1' },
-  { dokterKlinikId: 1002, dokterId: 101, klinikId: 1, hariPraktek: 2, jamAwal: '13:00', jamAkhir: '16:00', kuotaPasien: 15, caraBayar: 'BPJS', ruang: 'R. Anak 1' },
+  { dokterKlinikId: 1001, dokterId: 101, klinikId: 2, hariPraktek: 0, jamAwal: '08:00', jamAkhir: '12:00', kuotaPasien: 20, caraBayar: 'UMUM', ruang: 'R. Anak 1' },
+  { dokterKlinikId: 1002, dokterId: 101, klinikId: 2, hariPraktek: 2, jamAwal: '13:00', jamAkhir: '16:00', kuotaPasien: 15, caraBayar: 'BPJS', ruang: 'R. Anak 1' },
   { dokterKlinikId: 1003, dokterId: 101, klinikId: 36, hariPraktek: 4, jamAwal: '09:00', jamAkhir: '11:00', kuotaPasien: 10, caraBayar: 'UMUM', ruang: 'R. Fisio' },
-  { dokterKlinikId: 1004, dokterId: 102, klinikId: 2, hariPraktek: 1, jamAwal: '08:00', jamAkhir: '14:00', kuotaPasien: 30, caraBayar: 'UMUM', ruang: 'R. Dalam 2' },
-  { dokterKlinikId: 1005, dokterId: 102, klinikId: 2, hariPraktek: 3, jamAwal: '08:00', jamAkhir: '14:00', kuotaPasien: 30, caraBayar: 'ASURANSI', ruang: 'R. Dalam 2' },
+  { dokterKlinikId: 1004, dokterId: 102, klinikId: 1, hariPraktek: 1, jamAwal: '08:00', jamAkhir: '14:00', kuotaPasien: 30, caraBayar: 'UMUM', ruang: 'R. Dalam 2' },
+  { dokterKlinikId: 1005, dokterId: 102, klinikId: 1, hariPraktek: 3, jamAwal: '08:00', jamAkhir: '14:00', kuotaPasien: 30, caraBayar: 'ASURANSI', ruang: 'R. Dalam 2' },
   { dokterKlinikId: 1006, dokterId: 103, klinikId: 3, hariPraktek: 5, jamAwal: '09:00', jamAkhir: '12:00', kuotaPasien: 12, caraBayar: 'BPJS', ruang: 'R. Jantung' },
-  { dokterKlinikId: 1007, dokterId: 104, klinikId: 2, hariPraktek: 6, jamAwal: '07:00', jamAkhir: '10:00', kuotaPasien: 25, caraBayar: 'UMUM', ruang: 'R. Umum' },
-  { dokterKlinikId: 1008, dokterId: 105, klinikId: 12, hariPraktek: 0, jamAwal: '15:00', jamAkhir: '18:00', kuotaPasien: 10, caraBayar: 'UMUM', ruang: 'R. Mata' },
-  { dokterKlinikId: 1009, dokterId: 106, klinikId: 14, hariPraktek: 2, jamAwal: '10:00', jamAkhir: '13:00', kuotaPasien: 10, caraBayar: 'BPJS', ruang: 'R. Saraf' },
+  { dokterKlinikId: 1007, dokterId: 104, klinikId: 1, hariPraktek: 6, jamAwal: '07:00', jamAkhir: '10:00', kuotaPasien: 25, caraBayar: 'UMUM', ruang: 'R. Umum' },
+  { dokterKlinikId: 1008, dokterId: 105, klinikId: 4, hariPraktek: 0, jamAwal: '15:00', jamAkhir: '18:00', kuotaPasien: 10, caraBayar: 'UMUM', ruang: 'R. Mata' },
+  { dokterKlinikId: 1009, dokterId: 106, klinikId: 5, hariPraktek: 2, jamAwal: '10:00', jamAkhir: '13:00', kuotaPasien: 10, caraBayar: 'BPJS', ruang: 'R. Saraf' },
   { dokterKlinikId: 1010, dokterId: 157, klinikId: 36, hariPraktek: 1, jamAwal: '08:00', jamAkhir: '12:00', kuotaPasien: 16, caraBayar: 'UMUM', ruang: 'R. Fisio' },
   { dokterKlinikId: 1011, dokterId: 158, klinikId: 48, hariPraktek: 3, jamAwal: '08:00', jamAkhir: '11:00', kuotaPasien: 10, caraBayar: 'BPJS', ruang: 'R. Rehab' },
   { dokterKlinikId: 1012, dokterId: 350, klinikId: 6, hariPraktek: 0, jamAwal: '07:00', jamAkhir: '20:00', kuotaPasien: 99, caraBayar: 'UMUM', ruang: 'R. Antigen' },

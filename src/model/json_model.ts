@@ -19,3 +19,11 @@ export function parseModel<T extends z.ZodMiniType>(schema: T, text: string): z.
 export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => z.infer<T> {
   return (text) => parseModel(schema, text);
 }
+
+/**
+ * The text converter back: the model as its schema reads it, so the keys come in the schema's
+ * order and every value the schema turns missing into null is written as null.
+ */
+export function toJson<T extends z.ZodMiniType>(schema: T): (model: z.infer<T>) => string {
+  return (model) => JSON.stringify(schema.parse(model));
+}

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { envelopeSchema, fromJson } from './json_model';
+import { envelopeSchema, fromJson, toJson } from './json_model';
 
 const payloadSchema = z.object({
   dokterKlinikId: z.int(),
@@ -28,23 +28,4 @@ export type PayloadJadwalTetapDokter = NonNullable<ModelJadwalTetapDokter['paylo
 
 export const modelJadwalTetapDokterFromJson = fromJson(modelJadwalTetapDokterSchema);
 
-export function modelJadwalTetapDokterToJson(model: ModelJadwalTetapDokter): string {
-  return JSON.stringify({
-    status: model.status,
-    errorMessage: model.errorMessage,
-    message: model.message,
-    payload:
-      model.payload?.map((row) => ({
-        dokterKlinikId: row.dokterKlinikId,
-        hariPraktek: row.hariPraktek,
-        jamAwal: row.jamAwal,
-        jamAkhir: row.jamAkhir,
-        kuotaPasien: row.kuotaPasien,
-        caraBayar: row.caraBayar,
-        ruang: row.ruang,
-        namaKlinik: row.namaKlinik,
-        klinikId: row.klinikId,
-        kodeLama: row.kodeLama,
-      })) ?? null,
-  });
-}
+export const modelJadwalTetapDokterToJson = toJson(modelJadwalTetapDokterSchema);

@@ -1,28 +1,17 @@
 import * as z from 'zod/mini';
-import { envelopeSchema, fromJson } from './json_model';
+import { envelopeSchema, fromJson, toJson } from './json_model';
 
-const payloadSchema = z.object({
+/** One poli: its id, its name (the choice's text) and the hospital's code for it. */
+export const poliMobilePayloadSchema = z.object({
   idKlinik: z.int(),
   namaKlinik: z.string(),
   kodePoli: z.string(),
 });
+export type Payload = z.infer<typeof poliMobilePayloadSchema>;
 
-export const modelPoliMobileSchema = envelopeSchema(z.array(payloadSchema));
-
+export const modelPoliMobileSchema = envelopeSchema(z.array(poliMobilePayloadSchema));
 export type ModelPoliMobile = z.infer<typeof modelPoliMobileSchema>;
-export type PayloadPoliMobile = ModelPoliMobile['payload'][number];
 
 export const modelPoliMobileFromJson = fromJson(modelPoliMobileSchema);
 
-export function modelPoliMobileToJson(model: ModelPoliMobile): string {
-  return JSON.stringify({
-    status: model.status,
-    errorMessage: model.errorMessage,
-    message: model.message,
-    payload: model.payload.map((poli) => ({
-      idKlinik: poli.idKlinik,
-      namaKlinik: poli.namaKlinik,
-      kodePoli: poli.kodePoli,
-    })),
-  });
-}
+export const modelPoliMobileToJson = toJson(modelPoliMobileSchema);

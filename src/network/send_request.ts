@@ -28,7 +28,8 @@ function bodyText(data: unknown): string | null {
   return JSON.stringify(data);
 }
 
-function read<T>(spec: RequestSpec<T>, data: unknown, status: number): T | null {
+/** Reads an answer's body with the model's converter; nothing when there is none or it is not the model. */
+export function readAnswer<T>(spec: Pick<RequestSpec<T>, 'label' | 'parse'>, data: unknown, status: number): T | null {
   const text = bodyText(data);
   if (text === null) {
     debugLog(spec.label, 'answered', status, 'without a body');
@@ -65,7 +66,7 @@ export async function sendRequest<T>(spec: RequestSpec<T>): Promise<T | null> {
     });
   } catch (error) {
     if (error instanceof AxiosError) {
-      if (error.response) return read(spec, error.response.data, error.response.status);
+      if (error.response) return readAnswer(spec, error.response.data, error.response.status);
       debugLog(spec.label, 'failed:', describeError(error));
       return null;
     }
@@ -77,5 +78,5 @@ export async function sendRequest<T>(spec: RequestSpec<T>): Promise<T | null> {
     debugLog(spec.label, repeated ? 'repeated, answered' : 'answered', response.status);
     return null;
   }
-  return read(spec, response.data, response.status);
+  return readAnswer(spec, response.data, response.status);
 }

@@ -1,5 +1,7 @@
-import { Api } from '../network/api';
-import { sendRequest } from '../network/send_request';
+import {
+  modelPersetujuanAsuransiFromJson,
+  type ModelPersetujuanAsuransi,
+} from '../model/asuransi/model_persetujuan_asuransi';
 import { formEpidJson, type ModelFormEpid } from '../model/model_form_epid';
 import {
   formTambahKunjunganAntigenJson,
@@ -15,9 +17,23 @@ import {
   modelResponsePendaftaranSwabFromJson,
   type ModelResponsePendaftaranSwab,
 } from '../model/model_response_pendaftaran_swab';
+import { Api } from '../network/api';
+import { sendRequest } from '../network/send_request';
 
-/** Visit registrations and what they need first; every request carries the Bearer token. */
 export class RepoPendaftaran {
+  /** The insurance-guarantee agreement in force. */
+  persetujuanAsuransi(): Promise<ModelPersetujuanAsuransi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.persetujuanAsuransiKeterangan,
+      token: 'bearer',
+      statuses: [200, 400, 401],
+      parse: modelPersetujuanAsuransiFromJson,
+      label: 'persetujuanAsuransi',
+    });
+  }
+
+  /** A PCR-swab visit, posted once its questionnaire is saved. */
   tambahKunjunganSwab(request: ModelPendaftaranSwab): Promise<ModelResponsePendaftaranSwab | null> {
     return sendRequest({
       method: 'POST',
@@ -29,6 +45,7 @@ export class RepoPendaftaran {
     });
   }
 
+  /** An antigen-test visit, posted once its questionnaire is saved. */
   tambahKunjunganAntigen(
     request: ModelFormTambahKunjunganAntigen,
   ): Promise<ModelResponseFormTambahKunjunganAntigen | null> {
@@ -42,6 +59,7 @@ export class RepoPendaftaran {
     });
   }
 
+  /** The epidemiological questionnaire, saved before every swab or antigen registration. */
   tambahFormEpid(form: ModelFormEpid): Promise<ModelResponse | null> {
     return sendRequest({
       method: 'POST',

@@ -1,15 +1,14 @@
+import { modelPoliMobileFromJson, type ModelPoliMobile } from '../model/model_poli_mobile';
 import { Api } from '../network/api';
 import { sendRequest } from '../network/send_request';
-import { modelPoliMobileFromJson, type ModelPoliMobile } from '../model/model_poli_mobile';
 
-/** The poli lists; they carry no token. */
 export class RepoPoli {
+  /** The polis offered for registration; needs no login. */
   getPoliMobile(): Promise<ModelPoliMobile | null> {
     return sendRequest({
       method: 'GET',
       url: Api.getPoliMobile,
       token: 'none',
-      // A refusal arrives as a transport failure with its body, which is read all the same.
       statuses: [200],
       parse: modelPoliMobileFromJson,
       label: 'getPoliMobile',

@@ -85,7 +85,9 @@ export async function handleBack(): Promise<void> {
   );
   const top = open[open.length - 1];
   if (top) {
-    if (top.backdropDismiss !== false) await top.dismiss(undefined, 'backdrop');
+    // A dialog may refuse a tap outside and still close on the back key.
+    const closes = top.dataset.backDismiss ? top.dataset.backDismiss === 'true' : top.backdropDismiss !== false;
+    if (closes) await top.dismiss(undefined, 'backdrop');
     return;
   }
   if (navigatorKey.current && (await navigatorKey.current.canGoBack())) await popPage();

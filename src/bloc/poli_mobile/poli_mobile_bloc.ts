@@ -1,45 +1,43 @@
-import { Bloc, type Emit } from '../bloc';
-import { runRequest } from '../request_flow';
 import type { ModelPoliMobile } from '../../model/model_poli_mobile';
 import { RepoPoli } from '../../repository/repo_poli';
+import { Bloc, type Emit } from '../bloc';
+import { runRequest } from '../request_flow';
 
 export class EventPoliMobile {}
 
-export class PoliMobileInitial {}
-export class PoliMobileLoading {}
-export class PoliMobileSuccess {
-  constructor(readonly model: ModelPoliMobile) {}
+export abstract class PoliMobileState {}
+export class PoliMobileInitial extends PoliMobileState {}
+export class PoliMobileLoading extends PoliMobileState {}
+export class PoliMobileSuccess extends PoliMobileState {
+  constructor(readonly data: ModelPoliMobile) {
+    super();
+  }
 }
-export class PoliMobileNoData {
-  constructor(readonly message: string) {}
+export class PoliMobileNoData extends PoliMobileState {
+  constructor(readonly message: string) {
+    super();
+  }
 }
-export class PoliMobileError {
-  constructor(readonly message: string) {}
+export class PoliMobileError extends PoliMobileState {
+  constructor(readonly message = 'Data tidak ditemukan') {
+    super();
+  }
 }
-export type PoliMobileState =
-  | PoliMobileInitial
-  | PoliMobileLoading
-  | PoliMobileSuccess
-  | PoliMobileNoData
-  | PoliMobileError;
 
-/** The polis offered to patients. */
+/** The polis offered for registration. */
 export class PoliMobileBloc extends Bloc<EventPoliMobile, PoliMobileState> {
-  constructor(private readonly repo: Pick<RepoPoli, 'getPoliMobile'>) {
+  constructor(private readonly repo: Pick<RepoPoli, 'getPoliMobile'> = new RepoPoli()) {
     super(new PoliMobileInitial());
   }
-
-  /** The shared way to build it: a new repository, the initial state. */
-  static create = (): PoliMobileBloc => new PoliMobileBloc(new RepoPoli());
 
   protected async onEvent(_event: EventPoliMobile, emit: Emit<PoliMobileState>) {
     await runRequest(emit, {
       loading: () => new PoliMobileLoading(),
       call: () => this.repo.getPoliMobile(),
-      error: () => new PoliMobileError('Data tidak ditemukan'),
-      isSuccess: (model) => model.status && model.payload.length > 0,
-      success: (model) => new PoliMobileSuccess(model),
-      failed: (model) => new PoliMobileNoData(model.message),
+      error: () => new PoliMobileError(),
+      isSuccess: (r) => r.status && r.payload.length > 0,
+      success: (r) => new PoliMobileSuccess(r),
+      failed: (r) => new PoliMobileNoData(r.message),
     });
   }
 }

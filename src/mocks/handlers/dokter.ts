@@ -182,8 +182,6 @@ export const dokterHandlers = [
     return ok(rows.map(jadwalRow), 'Jadwal dokter ditemukan');
   }),
 
-  http.get(Api.getPoliMobile, () => ok(seedPoli, 'Data poliklinik ditemukan')),
-
   http.post(Api.tambahFormEpid, async ({ request }) => {
     if (!(await accountOf(request))) return unauthorized();
     const body = await readBody(request, epidShape);

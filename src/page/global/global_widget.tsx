@@ -4,8 +4,10 @@ import { debugLog } from '../../util/debug_log';
 import { enumJenisAlert } from '../../util/global_enum';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
+import type { Payload as PersetujuanAsuransi } from '../../model/asuransi/model_persetujuan_asuransi';
 import { LumoDialog } from './lumo_dialog';
 import { openOverlay } from './overlay_host';
+import { PersetujuanAsuransiDialog } from './persetujuan_asuransi_dialog';
 import { RmCard } from './rm_card';
 
 export const alertTitles: Record<enumJenisAlert, string> = {
@@ -68,6 +70,21 @@ export class GlobalWidget {
         <RmCard namaPasien={namaPasien} noRm={noRm} />
       </LumoDialog>
     )).then(() => undefined);
+  }
+
+  /**
+   * The insurance-guarantee agreement with its box ticked as `centang`; completes with true
+   * when confirmed ticked, with nothing when closed by the back key.
+   */
+  showAlertPersetujuanAsuransi(dataPersetujuan: PersetujuanAsuransi, centang: boolean): Promise<true | undefined> {
+    return openOverlay<true>((close) => (
+      <PersetujuanAsuransiDialog
+        dataPersetujuan={dataPersetujuan}
+        centang={centang}
+        close={close}
+        showAlert={(kind, message) => this.showAlert(kind, message)}
+      />
+    ));
   }
 
   /** Opens `url` if the platform can; otherwise the fallback, unless it is "-". */

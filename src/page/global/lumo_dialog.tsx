@@ -8,12 +8,21 @@ export interface LumoDialogProps {
   actions: (dismiss: () => void) => ReactNode;
   /** Whether a tap outside (or the back key) closes the dialog. */
   dismissable?: boolean;
+  /** Whether the back key closes it; by default as `dismissable`. */
+  backDismissable?: boolean;
   /** Called once the dialog has gone, however it was closed. */
   onClosed: () => void;
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
-export function LumoDialog({ title, children, actions, dismissable = true, onClosed }: LumoDialogProps) {
+export function LumoDialog({
+  title,
+  children,
+  actions,
+  dismissable = true,
+  backDismissable = dismissable,
+  onClosed,
+}: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
   return (
@@ -22,6 +31,7 @@ export function LumoDialog({ title, children, actions, dismissable = true, onClo
       isOpen
       className="lumo-dialog"
       backdropDismiss={dismissable}
+      data-back-dismiss={backDismissable ? 'true' : 'false'}
       onDidDismiss={onClosed}
     >
       <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>

@@ -166,21 +166,23 @@ describe('poli tab', () => {
     expect(requestsTo('/poli/get-all-poli-mobile')).toBe(0);
     await page.getByRole('tab', { name: 'Poliklinik' }).click();
     const panel = page.getByRole('tabpanel', { name: 'Poliklinik' });
-    await expect.element(panel.getByRole('button', { name: 'POLI MATA' })).toBeVisible();
-    await userEvent.type(panel.getByLabelText('Cari nama poliklinik'), 'poli');
+    await expect.element(panel.getByRole('button', { name: 'KLINIK MATA' })).toBeVisible();
+    await userEvent.type(panel.getByLabelText('Cari nama poliklinik'), 'kLiNiK');
     expect(panel.getByRole('listitem').elements().map((e) => e.textContent)).toEqual([
-      'POLI ANAK',
-      'POLI PENYAKIT DALAM',
-      'POLI JANTUNG',
-      'POLI MATA',
-      'POLI SARAF',
+      'KLINIK PENYAKIT DALAM',
+      'KLINIK ANAK',
+      'KLINIK JANTUNG',
+      'KLINIK MATA',
+      'KLINIK SARAF',
+      'KLINIK DUNEL',
+      'KLINIK PATOLOGI ANATOMI',
     ]);
     // back to the doctors and again: the polis are not fetched twice
     await page.getByRole('tab', { name: 'Dokter' }).click();
     await page.getByRole('tab', { name: 'Poliklinik' }).click();
     expect(requestsTo('/poli/get-all-poli-mobile')).toBe(1);
-    await panel.getByRole('button', { name: 'POLI MATA' }).click();
-    await expect.element(page.getByRole('heading', { name: 'POLI MATA' })).toBeVisible();
+    await panel.getByRole('button', { name: 'KLINIK MATA' }).click();
+    await expect.element(page.getByRole('heading', { name: 'KLINIK MATA' })).toBeVisible();
     await expect.element(page.getByRole('button', { name: /Dewi Anggraini/ })).toBeVisible();
   });
 

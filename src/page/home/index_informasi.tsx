@@ -20,8 +20,9 @@ import {
   type PoliMobileState,
 } from '../../bloc/poli_mobile/poli_mobile_bloc';
 import type { PayloadListDokter } from '../../model/model_list_dokter';
-import type { PayloadPoliMobile } from '../../model/model_poli_mobile';
+import type { Payload as PayloadPoliMobile } from '../../model/model_poli_mobile';
 import { RepoDokter } from '../../repository/repo_dokter';
+import { RepoPoli } from '../../repository/repo_poli';
 import { pushPage } from '../../util/global_key';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
@@ -45,12 +46,13 @@ function readDokter(state: ListDokterState): TampilanDaftar<PayloadListDokter> {
 }
 
 function readPoli(state: PoliMobileState): TampilanDaftar<PayloadPoliMobile> {
-  if (state instanceof PoliMobileSuccess) return { tahap: 'daftar', items: state.model.payload };
+  if (state instanceof PoliMobileSuccess) return { tahap: 'daftar', items: state.data.payload };
   if (state instanceof PoliMobileNoData || state instanceof PoliMobileError) return { tahap: 'pesan', pesan: state.message };
   return state instanceof PoliMobileLoading ? { tahap: 'memuat' } : { tahap: 'awal' };
 }
 
 const createDokterBloc = () => new ListDokterBLoc(new RepoDokter());
+const createPoliBloc = () => new PoliMobileBloc(new RepoPoli());
 const loadDokter = (bloc: { add: (event: EventListDokter) => void }) => bloc.add(new EventListDokter());
 const loadPoli = (bloc: { add: (event: EventPoliMobile) => void }) => bloc.add(new EventPoliMobile());
 
@@ -209,7 +211,7 @@ export function IndexInformasi() {
             <KotakCari hint="Cari nama poliklinik" value={cariPoli} onChange={setCariPoli} />
             {cariPoli === '' ? (
               <DaftarTab
-                create={PoliMobileBloc.create}
+                create={createPoliBloc}
                 load={loadPoli}
                 read={readPoli}
                 onLoaded={setPoli}

@@ -1,0 +1,117 @@
+import { useRef } from 'react';
+import {
+  AsuransiTopListBloc,
+  AsuransiTopListError,
+  AsuransiTopListLoading,
+  AsuransiTopListNoData,
+  AsuransiTopListSuccess,
+  EventAsuransiTopList,
+} from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
+import {
+  EventPersetujuanAsuransi,
+  PersetujuanAsuransiBloc,
+  PersetujuanAsuransiLoading,
+  PersetujuanAsuransiSuccess,
+} from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
+import { useBlocListener, useBlocState } from '../../bloc/use_bloc';
+import type { Payload as Asuransi } from '../../model/asuransi/model_asuransi_top_list';
+import type { Payload as Persetujuan } from '../../model/asuransi/model_persetujuan_asuransi';
+import {
+  daftarDenganLainnya,
+  isLainnya,
+  pesanAsuransiLainnya,
+  pesanBelumCentangAsuransi,
+} from '../../model/asuransi/pilihan_asuransi';
+import { enumJenisAlert } from '../../util/global_enum';
+import { GlobalWidget } from './global_widget';
+
+/** What a registration screen keeps of the insurer choice; it may outlive the blocs. */
+export interface PilihanAsuransi {
+  /** The loaded list with LAINNYA at its end; null until loaded or after a failed load. */
+  daftarAsuransi: Asuransi[] | null;
+  asuransiTerpilih: string | null;
+  setujuSyaratAsuransi: boolean;
+  /** The agreement of the last successful load. */
+  dataPersetujuan: Persetujuan | null;
+}
+
+export const pilihanAsuransiAwal: PilihanAsuransi = {
+  daftarAsuransi: null,
+  asuransiTerpilih: null,
+  setujuSyaratAsuransi: false,
+  dataPersetujuan: null,
+};
+
+export interface AturanAsuransiOptions {
+  pilihan: PilihanAsuransi;
+  setPilihan: (update: (pilihan: PilihanAsuransi) => PilihanAsuransi) => void;
+  asuransiTopListBloc: AsuransiTopListBloc;
+  persetujuanAsuransiBloc: PersetujuanAsuransiBloc;
+  globalWidget?: GlobalWidget;
+}
+
+/**
+ * The insurer rules of the registration screens: the list loaded on choosing "ASURANSI",
+ * an insurer choice that clears the tick and loads its agreement (or warns for LAINNYA),
+ * the agreement dialog, and the check before a search.
+ */
+export function useAturanAsuransi({
+  pilihan,
+  setPilihan,
+  asuransiTopListBloc,
+  persetujuanAsuransiBloc,
+  globalWidget = new GlobalWidget(),
+}: AturanAsuransiOptions) {
+  const latest = useRef(pilihan);
+  latest.current = pilihan;
+  const listState = useBlocState(asuransiTopListBloc);
+
+  const bukaPersetujuan = async (dataPersetujuan: Persetujuan) => {
+    const setuju = await globalWidget.showAlertPersetujuanAsuransi(dataPersetujuan, latest.current.setujuSyaratAsuransi);
+    if (setuju === true) setPilihan((p) => ({ ...p, setujuSyaratAsuransi: true }));
+  };
+  const warnLainnya = () => void globalWidget.showAlert(enumJenisAlert.peringatan, pesanAsuransiLainnya);
+
+  useBlocListener(asuransiTopListBloc, (state) => {
+    if (state instanceof AsuransiTopListSuccess) {
+      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.data.payload) }));
+    } else if (state instanceof AsuransiTopListNoData || state instanceof AsuransiTopListError) {
+      setPilihan((p) => ({ ...p, daftarAsuransi: null }));
+    }
+  });
+
+  useBlocListener(persetujuanAsuransiBloc, (state) => {
+    if (state instanceof PersetujuanAsuransiSuccess) {
+      setPilihan((p) => ({ ...p, dataPersetujuan: state.data.payload }));
+      void bukaPersetujuan(state.data.payload);
+    } else if (!(state instanceof PersetujuanAsuransiLoading)) {
+      setPilihan((p) => ({ ...p, dataPersetujuan: null }));
+    }
+  });
+
+  const { asuransiTerpilih, dataPersetujuan } = pilihan;
+  return {
+    memuatDaftarAsuransi: listState instanceof AsuransiTopListLoading,
+    /** Call whenever the payment method is set to "ASURANSI". */
+    muatDaftarAsuransi: () => asuransiTopListBloc.add(new EventAsuransiTopList()),
+    pilihAsuransi: (nilai: string) => {
+      setPilihan((p) => ({ ...p, asuransiTerpilih: nilai, setujuSyaratAsuransi: false }));
+      if (isLainnya(nilai)) warnLainnya();
+      else persetujuanAsuransiBloc.add(new EventPersetujuanAsuransi());
+    },
+    hapusAsuransi: () => setPilihan((p) => ({ ...p, asuransiTerpilih: null, setujuSyaratAsuransi: false })),
+    /** Whether the "Syarat Asuransi" button is shown. */
+    tampilSyaratAsuransi: asuransiTerpilih !== null && (dataPersetujuan !== null || isLainnya(asuransiTerpilih)),
+    bukaSyaratAsuransi: () => {
+      if (isLainnya(asuransiTerpilih)) warnLainnya();
+      else if (dataPersetujuan !== null) void bukaPersetujuan(dataPersetujuan);
+    },
+    /** Before a search: false, after the reminder, when a listed insurer's agreement is not ticked. */
+    cekSyaratAsuransi: (caraBayar: string | null): boolean => {
+      const { asuransiTerpilih: nilai, setujuSyaratAsuransi } = latest.current;
+      if (caraBayar !== 'ASURANSI' || nilai === null || isLainnya(nilai) || setujuSyaratAsuransi) return true;
+      void globalWidget.showAlert(enumJenisAlert.peringatan, pesanBelumCentangAsuransi);
+      return false;
+    },
+  };
+}

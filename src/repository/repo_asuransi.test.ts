@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { mockControl } from '../mocks/control';
+import { seedAsuransiTopList, seedPersetujuanAsuransi } from '../mocks/seed_bpjs';
+import { RepoPendaftaran } from './repo_pendaftaran';
+import { RepoPPU } from './repo_ppu';
+
+describe('RepoPPU.getAsuransiTopList against the stand-in', () => {
+  it.each([
+    ['the partner insurers', {}, { status: true, payload: seedAsuransiTopList }],
+    ['an empty list', { asuransiTopList: 'empty' }, { status: true, payload: [] }],
+    ['a refusal', { asuransiTopList: 'refused' }, { status: false, message: 'Data asuransi tidak tersedia' }],
+  ])('reads %s', async (_name, scenario, expected) => {
+    await mockControl.signIn();
+    mockControl.scenario(scenario);
+    expect(await new RepoPPU().getAsuransiTopList()).toMatchObject(expected);
+  });
+
+  it.each(['500', 'html', 'network'] as const)('gives nothing on a %s answer', async (kind) => {
+    await mockControl.signIn();
+    mockControl.fault({ path: 'asuransi/top-list', kind });
+    expect(await new RepoPPU().getAsuransiTopList()).toBeNull();
+  });
+});
+
+describe('RepoPendaftaran.persetujuanAsuransi against the stand-in', () => {
+  it.each([
+    ['the agreement', {}, { status: true, payload: seedPersetujuanAsuransi }],
+    ['empty texts', { persetujuanAsuransi: 'empty-texts' }, { status: true, payload: { keterangan: '', persetujuan: '' } }],
+    ['a refusal', { persetujuanAsuransi: 'refused' }, { status: false, message: 'Persetujuan tidak aktif' }],
+  ])('reads %s', async (_name, scenario, expected) => {
+    await mockControl.signIn();
+    mockControl.scenario(scenario);
+    expect(await new RepoPendaftaran().persetujuanAsuransi()).toMatchObject(expected);
+  });
+
+  it.each(['500', 'not-json', 'network'] as const)('gives nothing on a %s answer', async (kind) => {
+    await mockControl.signIn();
+    mockControl.fault({ path: 'persetujuan-asuransi-keterangan', kind });
+    expect(await new RepoPendaftaran().persetujuanAsuransi()).toBeNull();
+  });
+});

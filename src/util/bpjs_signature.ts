@@ -1,0 +1,46 @@
+import type { ModelBpjsHeader } from '../model/jkn/model_bpjs_signature_header';
+import { bytesToBase64 } from './base64';
+import { EpochTime } from './epoch_time';
+import { settings } from './settings';
+
+/** The insurer's consumer credentials: sent only in its headers, never logged or shown. */
+export interface BpjsCredentials {
+  consumerId: string;
+  consumerSecret: string;
+  userKey: string;
+}
+
+export function bpjsCredentials(): BpjsCredentials {
+  return {
+    consumerId: settings.bpjsConsumerId,
+    consumerSecret: settings.bpjsConsumerSecret,
+    userKey: settings.bpjsUserKey,
+  };
+}
+
+const encoder = new TextEncoder();
+
+/** Signs insurer requests: HMAC-SHA256 of "consumer id&timestamp", keyed with the secret. */
+export class BpjsSignature {
+  constructor(
+    private readonly credentials: BpjsCredentials = bpjsCredentials(),
+    private readonly epochTime: EpochTime = new EpochTime(),
+  ) {}
+
+  /** One header per search; every lookup of that search and the decoding of its answers use it. */
+  async createBPJSSignature(): Promise<ModelBpjsHeader> {
+    const timestamp = this.epochTime.getEpochTimeInSeconds();
+    const secret = encoder.encode(this.credentials.consumerSecret);
+    const key = await crypto.subtle.importKey(
+      'raw',
+      // WebCrypto refuses an empty key; HMAC pads keys with zeros, so one zero byte is the same key.
+      secret.length > 0 ? secret : new Uint8Array(1),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign'],
+    );
+    const message = `${this.credentials.consumerId}&${timestamp}`;
+    const digest = await crypto.subtle.sign('HMAC', key, encoder.encode(message));
+    return { timestamp, signature: bytesToBase64(new Uint8Array(digest)) };
+  }
+}
