@@ -12,8 +12,28 @@ async function pilih(page: Page, hint: string, option: string) {
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-const KONDISI = ['2. Batuk:', '3. Pilek:', '4. Sakit tenggorokan:', '5. Sesak napas:', '6. Sakit Kepala:', '7. Lemah/Malaise:', '8. Mual Muntah:', '9. Diare:'];
-const PENYERTA = ['Asma:', 'Diabetes:', 'Penyakit Jantung:', 'Hipertensi:', 'Keganasan', 'Gangguan Imunologi:', 'Gagal Ginjal Kronis:', 'PPOK:', 'Hamil:', 'Tidak Ada Kondisi Penyerta:'];
+const KONDISI = [
+  '2. Batuk:',
+  '3. Pilek:',
+  '4. Sakit tenggorokan:',
+  '5. Sesak napas:',
+  '6. Sakit Kepala:',
+  '7. Lemah/Malaise:',
+  '8. Mual Muntah:',
+  '9. Diare:',
+];
+const PENYERTA = [
+  'Asma:',
+  'Diabetes:',
+  'Penyakit Jantung:',
+  'Hipertensi:',
+  'Keganasan',
+  'Gangguan Imunologi:',
+  'Gagal Ginjal Kronis:',
+  'PPOK:',
+  'Hamil:',
+  'Tidak Ada Kondisi Penyerta:',
+];
 
 /** Answers everything but the consents; question 12 is answered Ya with an activity and a date. */
 async function isiSemua(page: Page) {
@@ -30,20 +50,26 @@ async function isiSemua(page: Page) {
   await expect(picker.getByRole('heading', { name: 'Tanggal Kegiatan' })).toBeVisible();
   await picker.locator('ion-datetime button[data-day="10"]').first().click();
   await picker.getByRole('button', { name: 'OKE' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true })).toContainText(/^10 [A-Z][a-z]+ \d{4}$/);
+  await expect(
+    sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }),
+  ).toContainText(/^10 [A-Z][a-z]+ \d{4}$/);
   await radio(page, '13. Gejala lainnya:', 'Tidak').click();
-  for (const question of PENYERTA) await radio(page, question, question === 'Tidak Ada Kondisi Penyerta:' ? 'Ya' : 'Tidak').click();
+  for (const question of PENYERTA)
+    await radio(page, question, question === 'Tidak Ada Kondisi Penyerta:' ? 'Ya' : 'Tidak').click();
   await sheet(page).getByLabel('Kondisi penyerta lainnya').fill('-');
 }
 
 async function centangPersetujuan(page: Page) {
-  for (const n of ['1.', '2.', '3.']) await sheet(page).locator('ion-checkbox', { hasText: n }).first().click();
+  for (const n of ['1.', '2.', '3.'])
+    await sheet(page).locator('ion-checkbox', { hasText: n }).first().click();
 }
 
 const kesalahan = (page: Page) => page.locator('ion-modal.lumo-dialog').filter({ hasText: 'Kesalahan' });
 
 test.describe('epidemiological questionnaire, then the registration', () => {
-  test('swab: consent and field checks, the save, the registration and the queue number', async ({ page }) => {
+  test('swab: consent and field checks, the save, the registration and the queue number', async ({
+    page,
+  }) => {
     await signInAndOpen(page, 'FormEpid', { tglPeriksa: '2026-12-22', jenis: 'swab' });
     await expect(sheet(page).getByRole('heading', { name: 'Form EPID' })).toBeVisible();
     await sheet(page).getByRole('button', { name: 'DAFTAR' }).click();
@@ -67,7 +93,9 @@ test.describe('epidemiological questionnaire, then the registration', () => {
     await isiSemua(page);
     await sheet(page).getByRole('button', { name: 'DAFTAR' }).click();
     await expect(sheet(page).getByRole('status')).toContainText('Berhasil mendaftar!');
-    await expect(sheet(page).getByRole('status')).toContainText(`Sebuah pesan telah dikirim ke nomor WhatsApp akun anda (6281234567890)`);
+    await expect(sheet(page).getByRole('status')).toContainText(
+      `Sebuah pesan telah dikirim ke nomor WhatsApp akun anda (6281234567890)`,
+    );
     await expect(sheet(page).getByRole('status')).toContainText(/No\. Antre: \d+$/);
 
     const requests = await page.evaluate(() => window.__mock?.requests ?? []);
@@ -77,8 +105,49 @@ test.describe('epidemiological questionnaire, then the registration', () => {
     expect(posted).toHaveLength(1);
     expect(requests.indexOf(saved[0])).toBeLessThan(requests.indexOf(posted[0]));
     const form = JSON.parse(saved[0].body ?? '{}') as Record<string, unknown>;
-    expect(form).toMatchObject({ pasienId: Number(pasien.idPasien), noRm: pasien.rm, tanggalPeriksa: '2026-12-22', jenisPemeriksaan: 'PCR', statusVaksin: 'Vaksin 3', kegiatanBeresiko: 'YaKegiatan', namaKegiatan: 'Arisan keluarga', riwayatKontakErat: 'TidakKontak', tanggalKontakErat: null });
+    expect(form).toMatchObject({
+      pasienId: Number(pasien.idPasien),
+      noRm: pasien.rm,
+      tanggalPeriksa: '2026-12-22',
+      jenisPemeriksaan: 'PCR',
+      statusVaksin: 'Vaksin 3',
+      kegiatanBeresiko: 'YaKegiatan',
+      namaKegiatan: 'Arisan keluarga',
+      riwayatKontakErat: 'TidakKontak',
+      tanggalKontakErat: null,
+    });
     expect(String(form.tanggalKegiatan)).toMatch(/^\d{4}-\d{2}-10$/);
     expect(Object.keys(JSON.parse(posted[0].body ?? '{}') as object)).toHaveLength(16);
+  });
+
+  test('antigen: the save, the registration and the queue number; a tap outside closes the sheet', async ({
+    page,
+  }) => {
+    await signInAndOpen(page, 'FormEpid', { tglPeriksa: '2026-12-24', jenis: 'antigen' });
+    await expect(sheet(page).getByRole('heading', { name: 'Form EPID' })).toBeVisible();
+    await isiSemua(page);
+    await centangPersetujuan(page);
+    await sheet(page).getByRole('button', { name: 'DAFTAR' }).click();
+    await expect(sheet(page).getByRole('status')).toContainText(/No\. Antre: \d+$/);
+    const requests = await page.evaluate(() => window.__mock?.requests ?? []);
+    const posted = requests.filter((r) => r.path.endsWith('/pendaftaran/tambah-kunjungan-baru-antigen'));
+    expect(posted).toHaveLength(1);
+    expect(JSON.parse(posted[0].body ?? '{}')).toMatchObject({
+      idKlinik: 6,
+      dokterId: 350,
+      tanggalPeriksa: '2026-12-24',
+      caraBayar: 'UMUM',
+    });
+    expect(requests.some((r) => r.path.endsWith('/pendaftaran/tambah-kunjungan-baru-pcr'))).toBe(false);
+
+    // outside the sheet: it closes; opened again, the questionnaire starts empty
+    await page.mouse.click(200, 40);
+    await expect(sheet(page)).toHaveCount(0);
+    await page.evaluate(() =>
+      window.__openDokter?.('FormEpid', { tglPeriksa: '2026-12-24', jenis: 'antigen' }),
+    );
+    await expect(sheet(page).getByRole('heading', { name: 'Form EPID' })).toBeVisible();
+    await expect(sheet(page).getByText('Pilih Tujuan Pemeriksaan')).toBeVisible();
+    await expect(sheet(page).locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
   });
 });

@@ -37,7 +37,16 @@ async function bukaFormEpid(tglPeriksa: string, jenis: 'swab' | 'antigen'): Prom
   };
   void bukaSheetFormEpid(
     jenis === 'swab'
-      ? { tglPeriksa, pendaftaranSwab: { ...request, namaKlinik: poli.namaKlinik, jamAwal: row.jamAwal, jamAkhir: row.jamAkhir }, pendaftaranAntigen: null }
+      ? {
+          tglPeriksa,
+          pendaftaranSwab: {
+            ...request,
+            namaKlinik: poli.namaKlinik,
+            jamAwal: row.jamAwal,
+            jamAkhir: row.jamAkhir,
+          },
+          pendaftaranAntigen: null,
+        }
       : { tglPeriksa, pendaftaranSwab: null, pendaftaranAntigen: request },
   );
 }
@@ -54,7 +63,12 @@ export async function openDokter(name: HalamanDokter, args: Record<string, unkno
       return;
     case 'DetailInformasi':
       void pushPage(() => (
-        <DetailInformasi nama={text('nama')} dokterId={number('dokterId')} urlFoto={text('urlFoto')} klinikId={number('klinikId')} />
+        <DetailInformasi
+          nama={text('nama')}
+          dokterId={number('dokterId')}
+          urlFoto={text('urlFoto')}
+          klinikId={number('klinikId')}
+        />
       ));
       return;
     case 'FormEpid':

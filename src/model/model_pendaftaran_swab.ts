@@ -1,4 +1,7 @@
-import { kunciKunjunganBersama, type ModelFormTambahKunjunganAntigen } from './model_form_tambah_kunjungan_antigen';
+import {
+  kunciKunjunganBersama,
+  type ModelFormTambahKunjunganAntigen,
+} from './model_form_tambah_kunjungan_antigen';
 
 /** The PCR-swab registration request: the antigen request's keys and the poli and hours. */
 export interface ModelPendaftaranSwab extends ModelFormTambahKunjunganAntigen {

@@ -1,7 +1,10 @@
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
 import { modelListDokterKlinikFromJson, type ModelListDokterKlinik } from '../model/model_dokter_klinik';
-import { modelJadwalTetapDokterFromJson, type ModelJadwalTetapDokter } from '../model/model_jadwal_tetap_dokter';
+import {
+  modelJadwalTetapDokterFromJson,
+  type ModelJadwalTetapDokter,
+} from '../model/model_jadwal_tetap_dokter';
 import { modelListDokterFromJson, type ModelListDokter } from '../model/model_list_dokter';
 
 /** Doctors and their schedules. The information requests carry no token. */

@@ -19,9 +19,11 @@ export class FormEpidFailed {
 export class FormEpidError {
   constructor(readonly message: string) {}
 }
-export type FormEpidState = FormEpidInitial | FormEpidLoading | FormEpidSuccess | FormEpidFailed | FormEpidError;
+export type FormEpidState =
+  FormEpidInitial | FormEpidLoading | FormEpidSuccess | FormEpidFailed | FormEpidError;
 
-export const pesanGagalSimpanFormEpid = 'Terjadi kesalahan menyimpan Form EPID, silakan coba beberapa saat lagi.';
+export const pesanGagalSimpanFormEpid =
+  'Terjadi kesalahan menyimpan Form EPID, silakan coba beberapa saat lagi.';
 
 /** Saves the questionnaire; its success lets the swab or antigen registration be posted. */
 export class FormEpidBloc extends Bloc<FormEpidEvent, FormEpidState> {

@@ -51,11 +51,14 @@ export class JadwalTetapDokterBloc extends Bloc<JadwalTetapDokterEvent, JadwalTe
         semuaPoli
           ? this.repo.getJadwalTetapDokter(event.dokterId)
           : this.repo.getJadwalTetapDokterPoli(event.dokterId, event.klinikId),
-      error: () => new JadwalTetapDokterError(semuaPoli ? 'Jadwal dokter tidak ditemukan' : 'Tidak ada jadwal.'),
+      error: () =>
+        new JadwalTetapDokterError(semuaPoli ? 'Jadwal dokter tidak ditemukan' : 'Tidak ada jadwal.'),
       isSuccess: hasRows,
       success: (model) => new JadwalTetapDokterSuccess(model),
       failed: (model) =>
-        new JadwallTetapDokterNoData(semuaPoli ? model.message : `${model.message} ${listText(model.errorMessage)}`),
+        new JadwallTetapDokterNoData(
+          semuaPoli ? model.message : `${model.message} ${listText(model.errorMessage)}`,
+        ),
     });
     if (result !== null) this.model = result;
   }

@@ -17,11 +17,7 @@ export class ListDokterError {
   constructor(readonly message: string) {}
 }
 export type ListDokterState =
-  | ListDokterInitial
-  | ListDokterLoading
-  | ListDokterSuccess
-  | ListDokterNoData
-  | ListDokterError;
+  ListDokterInitial | ListDokterLoading | ListDokterSuccess | ListDokterNoData | ListDokterError;
 
 /** Every doctor of the hospital, for the directory. */
 export class ListDokterBLoc extends Bloc<EventListDokter, ListDokterState> {

@@ -1,7 +1,8 @@
 import type { RequestFlow } from '../request_flow';
 import type { ModelResponsePendaftaranSwab } from '../../model/model_response_pendaftaran_swab';
 
-export const pesanGagalDaftarPeriksa = 'Terjadi kesalahan mendaftar periksa, silakan coba beberapa saat lagi.';
+export const pesanGagalDaftarPeriksa =
+  'Terjadi kesalahan mendaftar periksa, silakan coba beberapa saat lagi.';
 
 interface StatesPendaftaran<S> {
   loading: () => S;

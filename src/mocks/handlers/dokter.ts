@@ -1,5 +1,5 @@
-import { http } from 'msw';
-import { Api } from '../../network/api';
+import { HttpResponse, http } from 'msw';
+import { Api, imageBase } from '../../network/api';
 import { scenario } from '../control';
 import { ok, refused } from '../envelope';
 import { semuaDokter, seedDokter, seedJadwalTetap, seedPoli, type SeedJadwalTetap } from '../seed_dokter';
@@ -58,7 +58,10 @@ async function readBody(request: Request, shape: [string, Kind][]): Promise<Reco
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const record = body as Record<string, unknown>;
   const keys = Object.keys(record);
-  if (keys.length !== shape.length || shape.some(([key, kind], i) => keys[i] !== key || !fits(record[key], kind))) {
+  if (
+    keys.length !== shape.length ||
+    shape.some(([key, kind], i) => keys[i] !== key || !fits(record[key], kind))
+  ) {
     return null;
   }
   return record;
@@ -78,11 +81,28 @@ const kunjunganBersama: [string, Kind][] = [
   ['pasienId', 'int'],
   ['namaPasien', 'text'],
 ];
-const swabShape: [string, Kind][] = [...kunjunganBersama, ['namaKlinik', 'text'], ['jamAwal', 'text'], ['jamAkhir', 'text'], ['masaPendaftaran', 'int']];
+const swabShape: [string, Kind][] = [
+  ...kunjunganBersama,
+  ['namaKlinik', 'text'],
+  ['jamAwal', 'text'],
+  ['jamAkhir', 'text'],
+  ['masaPendaftaran', 'int'],
+];
 const antigenShape: [string, Kind][] = [...kunjunganBersama, ['masaPendaftaran', 'int']];
 
 const yaTidak = ['batuk', 'pilek', 'sakitTenggorokan', 'sesakNapas', 'sakitKepala', 'lemah', 'mual', 'diare'];
-const penyerta = ['asma', 'diabetes', 'penyakitJantung', 'hipertensi', 'keganasan', 'gangguanImunologi', 'gagalGinjal', 'ppok', 'hamil', 'tidakAdaKondisiPenyerta'];
+const penyerta = [
+  'asma',
+  'diabetes',
+  'penyakitJantung',
+  'hipertensi',
+  'keganasan',
+  'gangguanImunologi',
+  'gagalGinjal',
+  'ppok',
+  'hamil',
+  'tidakAdaKondisiPenyerta',
+];
 const epidShape: [string, Kind][] = [
   ['pasienId', 'int'],
   ['noRm', 'text'],
@@ -132,9 +152,11 @@ function registration(kind: 'PCR' | 'ANTIGEN', shape: [string, Kind][], klinik: 
     if (!body) return refused('Data pendaftaran tidak lengkap', ['Periksa isian pendaftaran']);
     const refusal = scenario<string | null>(kind === 'PCR' ? 'swab.ditolak' : 'antigen.ditolak', null);
     if (refusal) return refused(refusal);
-    if (body.idKlinik !== klinik || body.dokterId !== dokter) return refused('Jadwal pemeriksaan tidak ditemukan');
+    if (body.idKlinik !== klinik || body.dokterId !== dokter)
+      return refused('Jadwal pemeriksaan tidak ditemukan');
     const tanggal = String(body.tanggalPeriksa);
-    if (!savedEpid.has(`${String(body.pasienId)}|${tanggal}|${kind}`)) return refused('Form EPID belum diisi');
+    if (!savedEpid.has(`${String(body.pasienId)}|${tanggal}|${kind}`))
+      return refused('Form EPID belum diisi');
     const key = `${kind}|${tanggal}`;
     const noAntrian = (queue.get(key) ?? 0) + 1;
     queue.set(key, noAntrian);
@@ -152,7 +174,22 @@ function registration(kind: 'PCR' | 'ANTIGEN', shape: [string, Kind][], klinik: 
   });
 }
 
+const FOTO_DOKTER = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAABQElEQVR42u3ay23EMAwFQPazQFrLPb1tb+nA67Ul0aQGeBXMQR/yxc/rVw4SCAABAgQIECBAgAQQIECAAAECBEgAAeoDFH/v42wK9NHlIVJRgiaRKQrRpDBFRZ2VRlFUZ5lR1NVZYxSldRYYRXWd2UaA8oCW6Uw1ApQEtFhnnhGgDKAUnUlGgAABAtQLKFFnhhEgQICKATmkAQECBMi4wzyoOZCRKyBrH5tVQMoLDcoL6i8aZs8z6t9yrdLgTO5JP78DnF8kf7iOnrRr3ku68Evab97I1eJwLFA6zQymaKkz0Cha0gxkit46942ivc5No9hB545RbKJz2QjQBKCiOteMYiudC0axm863RoDGAbXR+coo9tQ5bwRoBFBLnZNGgG4DNdY5YwQI0FSg9jofjQABmge0ic6xESBAgABlAv0DSl8ZHUkoM7MAAAAASUVORK5CYII=',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
 export const dokterHandlers = [
+  http.get(
+    `${imageBase}/images/foto-dokter/:file`,
+    () =>
+      new HttpResponse(FOTO_DOKTER, {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      }),
+  ),
+
   http.get(Api.getAllDokter, () => {
     if (scenario('dokter.kosong', false)) return ok([], 'Data dokter belum tersedia');
     const doctors = semuaDokter(scenario('dokter.jumlah', seedDokter.length));
@@ -162,7 +199,9 @@ export const dokterHandlers = [
   http.get(`${Api.getDokterByPoliId}:idKlinik`, ({ params }) => {
     const idKlinik = wholeNumber(params.idKlinik);
     if (idKlinik === null) return refused('Id poliklinik tidak valid');
-    const ids = new Set(seedJadwalTetap.filter((row) => row.klinikId === idKlinik).map((row) => row.dokterId));
+    const ids = new Set(
+      seedJadwalTetap.filter((row) => row.klinikId === idKlinik).map((row) => row.dokterId),
+    );
     const doctors = seedDokter.filter((doctor) => ids.has(doctor.id));
     return ok(doctors, doctors.length > 0 ? 'Data dokter ditemukan' : 'Belum ada dokter di poliklinik ini');
   }),
@@ -178,19 +217,21 @@ export const dokterHandlers = [
     const dokterId = wholeNumber(params.dokterId);
     const klinikId = wholeNumber(params.klinikId);
     const rows = seedJadwalTetap.filter((row) => row.dokterId === dokterId && row.klinikId === klinikId);
-    if (rows.length === 0) return refused('Jadwal tidak ditemukan', ['Dokter tidak praktik di poliklinik ini']);
+    if (rows.length === 0)
+      return refused('Jadwal tidak ditemukan', ['Dokter tidak praktik di poliklinik ini']);
     return ok(rows.map(jadwalRow), 'Jadwal dokter ditemukan');
   }),
 
   http.post(Api.tambahFormEpid, async ({ request }) => {
-    if (!(await accountOf(request))) return unauthorized();
+    if (!(await accountOf(request))) return refused('Unauthorized', ['Token tidak valid'], 401, false);
     const body = await readBody(request, epidShape);
-    const answersFit = body !== null && Object.entries(ANSWERS).every(([key, allowed]) => allowed.includes(String(body[key])));
+    const answersFit =
+      body !== null && Object.entries(ANSWERS).every(([key, allowed]) => allowed.includes(String(body[key])));
     if (!body || !answersFit || !['PCR', 'ANTIGEN'].includes(String(body.jenisPemeriksaan))) {
-      return refused('Form EPID tidak lengkap', ['Periksa kembali isian form']);
+      return refused('Form EPID tidak lengkap', ['Periksa kembali isian form'], 400, false);
     }
     const refusal = scenario<string | null>('epid.ditolak', null);
-    if (refusal) return refused(refusal);
+    if (refusal) return refused(refusal, [], 400, false);
     savedEpid.add(`${String(body.pasienId)}|${String(body.tanggalPeriksa)}|${String(body.jenisPemeriksaan)}`);
     return ok(true, 'Form EPID tersimpan');
   }),

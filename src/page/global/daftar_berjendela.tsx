@@ -1,5 +1,5 @@
 import './daftar_berjendela.css';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface DaftarBerjendelaProps<T> {
   items: readonly T[];
@@ -23,7 +23,7 @@ interface Range {
  * A list that renders only the rows near the visible part of its scroll element: a long list
  * costs no more to draw, or to filter while typing, than a screenful.
  */
-export function DaftarBerjendela<T>({
+function DaftarBerjendelaTanpaMemo<T>({
   items,
   rowHeight,
   scrollElement,
@@ -33,6 +33,8 @@ export function DaftarBerjendela<T>({
   overscan = 6,
 }: DaftarBerjendelaProps<T>) {
   const list = useRef<HTMLDivElement>(null);
+  // The rows the viewport spans, whatever the list holds; clamped to the list when drawn, so a
+  // list that changes while typing is drawn without measuring the page again.
   const [range, setRange] = useState<Range>({ start: 0, end: 16 });
   const count = items.length;
 
@@ -45,7 +47,7 @@ export function DaftarBerjendela<T>({
       // Where the list's top stands in the scroll element's viewport (negative once scrolled past).
       const top = element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top;
       const start = Math.max(0, Math.floor(-top / rowHeight) - overscan);
-      const end = Math.max(start, Math.min(count, Math.ceil((scrollElement.clientHeight - top) / rowHeight) + overscan));
+      const end = Math.max(start, Math.ceil((scrollElement.clientHeight - top) / rowHeight) + overscan);
       setRange((shown) => (shown.start === start && shown.end === end ? shown : { start, end }));
     };
     const schedule = () => {
@@ -53,6 +55,7 @@ export function DaftarBerjendela<T>({
     };
     measure();
     scrollElement.addEventListener('scroll', schedule, { passive: true });
+    // The list's own size changes with its length, and when a hidden tab is shown again.
     const resized = new ResizeObserver(schedule);
     resized.observe(scrollElement);
     resized.observe(element);
@@ -61,21 +64,35 @@ export function DaftarBerjendela<T>({
       scrollElement.removeEventListener('scroll', schedule);
       resized.disconnect();
     };
-  }, [scrollElement, count, rowHeight, overscan]);
+  }, [scrollElement, rowHeight, overscan]);
 
   const end = Math.min(range.end, count);
   const rows: ReactNode[] = [];
-  for (let index = range.start; index < end; index += 1) {
+  for (let index = Math.min(range.start, end); index < end; index += 1) {
     const item = items[index];
     rows.push(
-      <div key={itemKey(item)} role="listitem" className="daftar-berjendela-baris" style={{ top: index * rowHeight, height: rowHeight }}>
+      <div
+        key={itemKey(item)}
+        role="listitem"
+        className="daftar-berjendela-baris"
+        style={{ top: index * rowHeight, height: rowHeight }}
+      >
         {renderRow(item)}
       </div>,
     );
   }
   return (
-    <div ref={list} role="list" aria-label={label} className="daftar-berjendela" style={{ height: count * rowHeight }}>
+    <div
+      ref={list}
+      role="list"
+      aria-label={label}
+      className="daftar-berjendela"
+      style={{ height: count * rowHeight }}
+    >
       {rows}
     </div>
   );
 }
+
+/** Drawn again only when its items, its row drawing or its scroll element change. */
+export const DaftarBerjendela = memo(DaftarBerjendelaTanpaMemo) as typeof DaftarBerjendelaTanpaMemo;

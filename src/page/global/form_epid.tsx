@@ -63,11 +63,14 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
     bloc.add(new EventSimpanFormEpid(form));
   };
 
-  if (state instanceof FormEpidLoading) return <CircularLoadingGlobal message="Menyimpan Form EPID, mohon tunggu" />;
-  if (state instanceof FormEpidFailed || state instanceof FormEpidError) return <BlocMessageGlobal message={state.message} />;
+  if (state instanceof FormEpidLoading)
+    return <CircularLoadingGlobal message="Menyimpan Form EPID, mohon tunggu" />;
+  if (state instanceof FormEpidFailed || state instanceof FormEpidError)
+    return <BlocMessageGlobal message={state.message} />;
   if (state instanceof FormEpidSuccess) {
     if (pendaftaranSwab) return <ProsesDaftarPeriksaSwab request={pendaftaranSwab} noHp={preference.noHp} />;
-    if (pendaftaranAntigen) return <ProsesDaftarPeriksaAntigen request={pendaftaranAntigen} noHp={preference.noHp} />;
+    if (pendaftaranAntigen)
+      return <ProsesDaftarPeriksaAntigen request={pendaftaranAntigen} noHp={preference.noHp} />;
     return null;
   }
   return <FormEpidSection onSimpan={simpan} />;

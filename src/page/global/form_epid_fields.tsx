@@ -88,7 +88,12 @@ export interface FieldTanggalProps {
 /** A date field: a tap opens the picker from 2019 to 2100; the cross empties it. */
 export function FieldTanggal({ label, help, value, salah, onChange }: FieldTanggalProps) {
   const buka = async () => {
-    const date = await pilihTanggal({ help, min: TANGGAL_PERTAMA, max: TANGGAL_TERAKHIR, initial: value ?? new Date() });
+    const date = await pilihTanggal({
+      help,
+      min: TANGGAL_PERTAMA,
+      max: TANGGAL_TERAKHIR,
+      initial: value ?? new Date(),
+    });
     if (date) onChange(date);
   };
   return (
@@ -100,7 +105,12 @@ export function FieldTanggal({ label, help, value, salah, onChange }: FieldTangg
           <span>{value ? formatTanggal.format(value) : ''}</span>
         </button>
         {value && (
-          <button type="button" className="epid-tanggal-hapus" aria-label={`Hapus ${label}`} onClick={() => onChange(null)}>
+          <button
+            type="button"
+            className="epid-tanggal-hapus"
+            aria-label={`Hapus ${label}`}
+            onClick={() => onChange(null)}
+          >
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         )}

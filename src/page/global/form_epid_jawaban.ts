@@ -4,7 +4,12 @@ import type { JenisPemeriksaanEpid, ModelFormEpid } from '../../model/model_form
 // from them. Radio values: 0 for "Ya", 1 for "Tidak", null while unanswered.
 export type NilaiRadio = 0 | 1 | null;
 
-export const OPSI_TUJUAN = ['Penegakan diagnosa', 'Pelaku perjalanan', 'Evaluasi post covid', 'Lainnya'] as const;
+export const OPSI_TUJUAN = [
+  'Penegakan diagnosa',
+  'Pelaku perjalanan',
+  'Evaluasi post covid',
+  'Lainnya',
+] as const;
 export const OPSI_VAKSIN = ['Belum Pernah', '1 Kali', '2 Kali', '3 Kali/Booster'] as const;
 
 const KODE_VAKSIN: Record<string, string> = {
@@ -45,7 +50,12 @@ export interface PertanyaanRadio {
   tidak: string;
 }
 
-const yaTidak = (kunci: KunciRadio, label: string): PertanyaanRadio => ({ kunci, label, ya: 'Ya', tidak: 'Tidak' });
+const yaTidak = (kunci: KunciRadio, label: string): PertanyaanRadio => ({
+  kunci,
+  label,
+  ya: 'Ya',
+  tidak: 'Tidak',
+});
 
 /** Questions 2 to 13 of the present condition. */
 export const PERTANYAAN_KONDISI: PertanyaanRadio[] = [
@@ -57,8 +67,18 @@ export const PERTANYAAN_KONDISI: PertanyaanRadio[] = [
   yaTidak('lemah', '7. Lemah/Malaise:'),
   yaTidak('mual', '8. Mual Muntah:'),
   yaTidak('diare', '9. Diare:'),
-  { kunci: 'riwayatKontakErat', label: '10. Riwayat kontak erat pasien Covid-19:', ya: 'YaKontak', tidak: 'TidakKontak' },
-  { kunci: 'riwayatPerjalanan', label: '11. Riwayat perjalanan dari luar kota:', ya: 'YaPerjalanan', tidak: 'TidakPerjalanan' },
+  {
+    kunci: 'riwayatKontakErat',
+    label: '10. Riwayat kontak erat pasien Covid-19:',
+    ya: 'YaKontak',
+    tidak: 'TidakKontak',
+  },
+  {
+    kunci: 'riwayatPerjalanan',
+    label: '11. Riwayat perjalanan dari luar kota:',
+    ya: 'YaPerjalanan',
+    tidak: 'TidakPerjalanan',
+  },
   {
     kunci: 'kegiatanBeresiko',
     label: '12. Kegiatan Beresiko (Arisan,Makan bersama, Bersepeda bersama, Dll):',
@@ -130,19 +150,58 @@ export function teksJawaban(pertanyaan: PertanyaanRadio, nilai: NilaiRadio): str
 export const detailTampil = (jawaban: JawabanEpid, kunci: KunciRadio) => jawaban.radio[kunci] === 0;
 export const tujuanLainnyaTampil = (jawaban: JawabanEpid) => jawaban.tujuan === 'Lainnya';
 
+type KunciTeksDetail = 'namaKontakErat' | 'wilayah' | 'namaKegiatan' | 'gejala';
+type KunciTanggalDetail = 'tglKontakErat' | 'tglPerjalanan' | 'tglKegiatan';
+
+export interface DetailPertanyaan {
+  teks: { kunci: KunciTeksDetail; label: string; pesan: string };
+  tanggal?: { kunci: KunciTanggalDetail; label: string; help: string; pesan: string };
+}
+
+/** The detail fields that questions 10 to 13 show while answered Ya. */
+export const DETAIL_PERTANYAAN: Partial<Record<KunciRadio, DetailPertanyaan>> = {
+  riwayatKontakErat: {
+    teks: {
+      kunci: 'namaKontakErat',
+      label: 'Sebutkan Nama Pasien:',
+      pesan: 'Mohon sebutkan nama pasien kontak erat',
+    },
+    tanggal: {
+      kunci: 'tglKontakErat',
+      label: 'Masukkan Tanggal Kontak Erat:',
+      help: 'Tanggal Kontak Erat',
+      pesan: 'Mohon isi tanggal kontak erat',
+    },
+  },
+  riwayatPerjalanan: {
+    teks: { kunci: 'wilayah', label: 'Sebutkan Nama Wilayah:', pesan: 'Mohon sebutkan nama wilayah' },
+    tanggal: {
+      kunci: 'tglPerjalanan',
+      label: 'Masukkan Tanggal Perjalanan:',
+      help: 'Tanggal Perjalanan',
+      pesan: 'Mohon isi tanggal perjalanan',
+    },
+  },
+  kegiatanBeresiko: {
+    teks: { kunci: 'namaKegiatan', label: 'Sebutkan Nama Kegiatan:', pesan: 'Mohon sebutkan nama kegiatan' },
+    tanggal: {
+      kunci: 'tglKegiatan',
+      label: 'Masukkan Tanggal Kegiatan:',
+      help: 'Tanggal Kegiatan',
+      pesan: 'Mohon isi tanggal kegiatan',
+    },
+  },
+  gejalaLainnya: { teks: { kunci: 'gejala', label: 'Sebutkan Gejala:', pesan: 'Mohon sebutkan gejala' } },
+};
+
 export type KunciKesalahan =
   | KunciRadio
   | 'tujuan'
   | 'tujuanLainnya'
   | 'statusVaksin'
   | 'suhu'
-  | 'namaKontakErat'
-  | 'tglKontakErat'
-  | 'wilayah'
-  | 'tglPerjalanan'
-  | 'namaKegiatan'
-  | 'tglKegiatan'
-  | 'gejala'
+  | KunciTeksDetail
+  | KunciTanggalDetail
   | 'kondisiLainnya';
 export type KesalahanEpid = Partial<Record<KunciKesalahan, string>>;
 
@@ -157,24 +216,22 @@ export function periksaJawaban(jawaban: JawabanEpid): KesalahanEpid {
     if (gagal) salah[kunci] = pesan;
   };
   cek('tujuan', jawaban.tujuan === null, 'Pilih opsi');
-  cek('tujuanLainnya', tujuanLainnyaTampil(jawaban) && kosong(jawaban.tujuanLainnya), 'Mohon sebutkan tujuan pemeriksaan');
+  cek(
+    'tujuanLainnya',
+    tujuanLainnyaTampil(jawaban) && kosong(jawaban.tujuanLainnya),
+    'Mohon sebutkan tujuan pemeriksaan',
+  );
   cek('statusVaksin', jawaban.statusVaksin === null, 'Pilih opsi');
   cek('suhu', kosong(jawaban.suhu), 'Mohon isi suhu badan');
   // Every Yes/No answer is read by the save, so none may be left open.
-  for (const pertanyaan of SEMUA_PERTANYAAN) cek(pertanyaan.kunci, jawaban.radio[pertanyaan.kunci] === null, PESAN_RADIO);
-  if (detailTampil(jawaban, 'riwayatKontakErat')) {
-    cek('namaKontakErat', kosong(jawaban.namaKontakErat), 'Mohon sebutkan nama pasien kontak erat');
-    cek('tglKontakErat', jawaban.tglKontakErat === null, 'Mohon isi tanggal kontak erat');
+  for (const pertanyaan of SEMUA_PERTANYAAN)
+    cek(pertanyaan.kunci, jawaban.radio[pertanyaan.kunci] === null, PESAN_RADIO);
+  for (const [kunci, detail] of Object.entries(DETAIL_PERTANYAAN) as [KunciRadio, DetailPertanyaan][]) {
+    if (!detailTampil(jawaban, kunci)) continue;
+    cek(detail.teks.kunci, kosong(jawaban[detail.teks.kunci]), detail.teks.pesan);
+    if (detail.tanggal)
+      cek(detail.tanggal.kunci, jawaban[detail.tanggal.kunci] === null, detail.tanggal.pesan);
   }
-  if (detailTampil(jawaban, 'riwayatPerjalanan')) {
-    cek('wilayah', kosong(jawaban.wilayah), 'Mohon sebutkan nama wilayah');
-    cek('tglPerjalanan', jawaban.tglPerjalanan === null, 'Mohon isi tanggal perjalanan');
-  }
-  if (detailTampil(jawaban, 'kegiatanBeresiko')) {
-    cek('namaKegiatan', kosong(jawaban.namaKegiatan), 'Mohon sebutkan nama kegiatan');
-    cek('tglKegiatan', jawaban.tglKegiatan === null, 'Mohon isi tanggal kegiatan');
-  }
-  if (detailTampil(jawaban, 'gejalaLainnya')) cek('gejala', kosong(jawaban.gejala), 'Mohon sebutkan gejala');
   cek('kondisiLainnya', kosong(jawaban.kondisiLainnya), 'Mohon isi keterangan');
   return salah;
 }

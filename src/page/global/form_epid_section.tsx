@@ -1,6 +1,7 @@
 import { IonButton, IonCheckbox, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import {
+  DETAIL_PERTANYAAN,
   detailTampil,
   jawabanAwal,
   OPSI_TUJUAN,
@@ -81,34 +82,38 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
     />
   );
 
-  const detail: Partial<Record<KunciRadio, ReactNode>> = {
-    riwayatKontakErat: detailTampil(jawaban, 'riwayatKontakErat') && (
+  const detail = (kunci: KunciRadio) => {
+    const fields = DETAIL_PERTANYAAN[kunci];
+    if (!fields || !detailTampil(jawaban, kunci)) return null;
+    const { teks, tanggal } = fields;
+    return (
       <div className="epid-detail">
-        <FieldTeks label="Sebutkan Nama Pasien:" value={jawaban.namaKontakErat} salah={salah.namaKontakErat} onChange={(t) => ubah({ namaKontakErat: t })} />
-        <FieldTanggal label="Masukkan Tanggal Kontak Erat:" help="Tanggal Kontak Erat" value={jawaban.tglKontakErat} salah={salah.tglKontakErat} onChange={(d) => ubah({ tglKontakErat: d })} />
+        <FieldTeks
+          label={teks.label}
+          value={jawaban[teks.kunci]}
+          salah={salah[teks.kunci]}
+          onChange={(text) => ubah({ [teks.kunci]: text })}
+        />
+        {tanggal && (
+          <FieldTanggal
+            label={tanggal.label}
+            help={tanggal.help}
+            value={jawaban[tanggal.kunci]}
+            salah={salah[tanggal.kunci]}
+            onChange={(date) => ubah({ [tanggal.kunci]: date })}
+          />
+        )}
       </div>
-    ),
-    riwayatPerjalanan: detailTampil(jawaban, 'riwayatPerjalanan') && (
-      <div className="epid-detail">
-        <FieldTeks label="Sebutkan Nama Wilayah:" value={jawaban.wilayah} salah={salah.wilayah} onChange={(t) => ubah({ wilayah: t })} />
-        <FieldTanggal label="Masukkan Tanggal Perjalanan:" help="Tanggal Perjalanan" value={jawaban.tglPerjalanan} salah={salah.tglPerjalanan} onChange={(d) => ubah({ tglPerjalanan: d })} />
-      </div>
-    ),
-    kegiatanBeresiko: detailTampil(jawaban, 'kegiatanBeresiko') && (
-      <div className="epid-detail">
-        <FieldTeks label="Sebutkan Nama Kegiatan:" value={jawaban.namaKegiatan} salah={salah.namaKegiatan} onChange={(t) => ubah({ namaKegiatan: t })} />
-        <FieldTanggal label="Masukkan Tanggal Kegiatan:" help="Tanggal Kegiatan" value={jawaban.tglKegiatan} salah={salah.tglKegiatan} onChange={(d) => ubah({ tglKegiatan: d })} />
-      </div>
-    ),
-    gejalaLainnya: detailTampil(jawaban, 'gejalaLainnya') && (
-      <div className="epid-detail">
-        <FieldTeks label="Sebutkan Gejala:" value={jawaban.gejala} salah={salah.gejala} onChange={(t) => ubah({ gejala: t })} />
-      </div>
-    ),
+    );
   };
 
   return (
-    <form className="form-epid" aria-label="Form EPID" noValidate onSubmit={(event) => event.preventDefault()}>
+    <form
+      className="form-epid"
+      aria-label="Form EPID"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+    >
       <h2 className="form-epid-judul">Form EPID</h2>
       <p className="form-epid-legenda">
         <span style={{ color: 'var(--lumo-red)' }}>* </span>
@@ -118,6 +123,7 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
       <LabelWajib>Tujuan Pemeriksaan:</LabelWajib>
       <IonSelect
         interface="popover"
+        className="epid-select epid-tujuan"
         aria-label="Tujuan Pemeriksaan"
         placeholder="Pilih Tujuan Pemeriksaan"
         value={jawaban.tujuan}
@@ -131,12 +137,18 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
       </IonSelect>
       <PesanSalah pesan={salah.tujuan} />
       {tujuanLainnyaTampil(jawaban) && (
-        <FieldTeks label="Sebutkan tujuan pemeriksaan:" value={jawaban.tujuanLainnya} salah={salah.tujuanLainnya} onChange={(t) => ubah({ tujuanLainnya: t })} />
+        <FieldTeks
+          label="Sebutkan tujuan pemeriksaan:"
+          value={jawaban.tujuanLainnya}
+          salah={salah.tujuanLainnya}
+          onChange={(t) => ubah({ tujuanLainnya: t })}
+        />
       )}
 
       <LabelWajib>Status Vaksin:</LabelWajib>
       <IonSelect
         interface="popover"
+        className="epid-select epid-vaksin"
         aria-label="Status Vaksin"
         placeholder="Pilih Status Vaksin"
         value={jawaban.statusVaksin}
@@ -153,21 +165,31 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
       <h3 className="form-epid-bagian">B. KONDISI PASIEN SAAT INI</h3>
       <LabelWajib>1. Suhu Badan Saat Diperiksa:</LabelWajib>
       <div className="epid-suhu">
-        <IonInput aria-label="Suhu Badan" inputmode="decimal" value={jawaban.suhu} onIonInput={(event) => ubah({ suhu: event.detail.value ?? '' })} />
+        <IonInput
+          aria-label="Suhu Badan"
+          inputmode="decimal"
+          value={jawaban.suhu}
+          onIonInput={(event) => ubah({ suhu: event.detail.value ?? '' })}
+        />
         <span>°C</span>
       </div>
       <PesanSalah pesan={salah.suhu} />
       {PERTANYAAN_KONDISI.map((pertanyaan) => (
         <div key={pertanyaan.kunci}>
           {radio(pertanyaan)}
-          {detail[pertanyaan.kunci]}
+          {detail(pertanyaan.kunci)}
         </div>
       ))}
 
       <h3 className="form-epid-bagian">C. KONDISI PENYERTA</h3>
       {PERTANYAAN_PENYERTA.map(radio)}
       <LabelWajib>Lainnya:</LabelWajib>
-      <IonInput className="epid-input" aria-label="Kondisi penyerta lainnya" value={jawaban.kondisiLainnya} onIonInput={(event) => ubah({ kondisiLainnya: event.detail.value ?? '' })} />
+      <IonInput
+        className="epid-input"
+        aria-label="Kondisi penyerta lainnya"
+        value={jawaban.kondisiLainnya}
+        onIonInput={(event) => ubah({ kondisiLainnya: event.detail.value ?? '' })}
+      />
       <PesanSalah pesan={salah.kondisiLainnya} />
 
       <h3 className="form-epid-bagian">D. PERSETUJUAN</h3>

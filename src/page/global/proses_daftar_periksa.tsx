@@ -23,7 +23,11 @@ import type { ModelPendaftaranSwab } from '../../model/model_pendaftaran_swab';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { BlocMessageGlobal, CircularLoadingGlobal } from './bloc_message_global';
 
-type Tahap = { tahap: 'awal' } | { tahap: 'memuat' } | { tahap: 'berhasil'; noAntrian: number } | { tahap: 'pesan'; pesan: string };
+type Tahap =
+  | { tahap: 'awal' }
+  | { tahap: 'memuat' }
+  | { tahap: 'berhasil'; noAntrian: number }
+  | { tahap: 'pesan'; pesan: string };
 
 interface ProsesProps<S> {
   create: () => Bloc<unknown, S>;
@@ -36,7 +40,12 @@ interface ProsesProps<S> {
 function ProsesDaftarPeriksa<S>({ create, kirim, baca, noHp }: ProsesProps<S>) {
   const bloc = useBloc(create);
   const state = useBlocState(bloc);
-  useLoadWhenInitial(bloc, state, (s) => baca(s).tahap === 'awal', () => kirim(bloc));
+  useLoadWhenInitial(
+    bloc,
+    state,
+    (s) => baca(s).tahap === 'awal',
+    () => kirim(bloc),
+  );
   const view = baca(state);
   switch (view.tahap) {
     case 'awal':
@@ -63,14 +72,18 @@ function PanelBerhasil({ noHp, noAntrian }: { noHp: string; noAntrian: number })
 }
 
 function bacaSwab(state: PendaftaranSwabState): Tahap {
-  if (state instanceof PendaftaranSwabSuccess) return { tahap: 'berhasil', noAntrian: state.response.payload?.noAntrian ?? 0 };
-  if (state instanceof PendaftaranSwabFailed || state instanceof PendaftaranSwabError) return { tahap: 'pesan', pesan: state.message };
+  if (state instanceof PendaftaranSwabSuccess)
+    return { tahap: 'berhasil', noAntrian: state.response.payload?.noAntrian ?? 0 };
+  if (state instanceof PendaftaranSwabFailed || state instanceof PendaftaranSwabError)
+    return { tahap: 'pesan', pesan: state.message };
   return state instanceof PendaftaranSwabInitial ? { tahap: 'awal' } : { tahap: 'memuat' };
 }
 
 function bacaAntigen(state: PendaftaranAntigenState): Tahap {
-  if (state instanceof PendaftaranAntigenSuccess) return { tahap: 'berhasil', noAntrian: state.response.payload?.noAntrian ?? 0 };
-  if (state instanceof PendaftaranAntigenFailed || state instanceof PendaftaranAntigenError) return { tahap: 'pesan', pesan: state.message };
+  if (state instanceof PendaftaranAntigenSuccess)
+    return { tahap: 'berhasil', noAntrian: state.response.payload?.noAntrian ?? 0 };
+  if (state instanceof PendaftaranAntigenFailed || state instanceof PendaftaranAntigenError)
+    return { tahap: 'pesan', pesan: state.message };
   return state instanceof PendaftaranAntigenInitial ? { tahap: 'awal' } : { tahap: 'memuat' };
 }
 
@@ -78,7 +91,13 @@ const createSwab = () => new PendaftaranSwabBloc(new RepoPendaftaran());
 const createAntigen = () => new PendaftaranAntigenBloc(new RepoPendaftaran());
 
 /** Posts the PCR-swab registration and shows its outcome. */
-export function ProsesDaftarPeriksaSwab({ request, noHp }: { request: ModelPendaftaranSwab; noHp: string | null }) {
+export function ProsesDaftarPeriksaSwab({
+  request,
+  noHp,
+}: {
+  request: ModelPendaftaranSwab;
+  noHp: string | null;
+}) {
   return (
     <ProsesDaftarPeriksa
       create={createSwab}
@@ -90,7 +109,13 @@ export function ProsesDaftarPeriksaSwab({ request, noHp }: { request: ModelPenda
 }
 
 /** Posts the antigen registration and shows its outcome. */
-export function ProsesDaftarPeriksaAntigen({ request, noHp }: { request: ModelFormTambahKunjunganAntigen; noHp: string | null }) {
+export function ProsesDaftarPeriksaAntigen({
+  request,
+  noHp,
+}: {
+  request: ModelFormTambahKunjunganAntigen;
+  noHp: string | null;
+}) {
   return (
     <ProsesDaftarPeriksa
       create={createAntigen}

@@ -23,6 +23,7 @@ import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { bukaDialogDaftarPeriksa } from './dialog_daftar_periksa';
+import { FotoDokter } from './foto_dokter';
 import { namaHariPraktek } from './hari_praktik';
 import './detail_informasi.css';
 
@@ -69,11 +70,16 @@ const widget = new GlobalWidget();
 const showAlertInfo = (text: string) => widget.showAlert(enumJenisAlert.info, text);
 
 /** "Detail Jadwal Dokter": one doctor's photo, name and fixed weekly schedule. */
-export function DetailInformasi({ nama, dokterId, urlFoto, klinikId, onPilihJadwal = bukaDialogDaftarPeriksa }: DetailInformasiProps) {
+export function DetailInformasi({
+  nama,
+  dokterId,
+  urlFoto,
+  klinikId,
+  onPilihJadwal = bukaDialogDaftarPeriksa,
+}: DetailInformasiProps) {
   const bloc = useBloc(() => new JadwalTetapDokterBloc(new RepoDokter()));
   const state = useBlocState(bloc);
   const [preference] = useState(() => new GlobalSharedPreference());
-  const [fotoGagal, setFotoGagal] = useState(false);
   const guard = useTapGuard();
 
   useEffect(() => {
@@ -83,7 +89,10 @@ export function DetailInformasi({ nama, dokterId, urlFoto, klinikId, onPilihJadw
     bloc,
     state,
     (s) => s instanceof JadwalTetapDokterInitial,
-    () => bloc.add(klinikId < 1 ? new EventJadwalTetapDokter(dokterId) : new EventJadwalDokterPoli(dokterId, klinikId)),
+    () =>
+      bloc.add(
+        klinikId < 1 ? new EventJadwalTetapDokter(dokterId) : new EventJadwalDokterPoli(dokterId, klinikId),
+      ),
   );
 
   const pilih = (row: PayloadJadwalTetapDokter) =>
@@ -123,11 +132,13 @@ export function DetailInformasi({ nama, dokterId, urlFoto, klinikId, onPilihJadw
       <IonContent className="detail-informasi">
         <LumoSubAppBar title="Detail Jadwal Dokter" pinned />
         <div className="detail-foto-cincin">
-          {fotoGagal ? (
-            <IonIcon icon={personCircleOutline} className="detail-foto-gagal" aria-label="Gambar tidak tersedia" />
-          ) : (
-            <img className="detail-foto" src={urlFoto} alt={nama} onError={() => setFotoGagal(true)} />
-          )}
+          <FotoDokter
+            className="detail-foto"
+            src={urlFoto}
+            alt={nama}
+            icon={personCircleOutline}
+            iconClassName="detail-foto-gagal"
+          />
         </div>
         <h2 className="detail-nama">{nama}</h2>
         <div className="detail-banner">
@@ -140,7 +151,13 @@ export function DetailInformasi({ nama, dokterId, urlFoto, klinikId, onPilihJadw
   );
 }
 
-function TabelJadwal({ rows, onPilih }: { rows: PayloadJadwalTetapDokter[]; onPilih: (row: PayloadJadwalTetapDokter) => void }) {
+function TabelJadwal({
+  rows,
+  onPilih,
+}: {
+  rows: PayloadJadwalTetapDokter[];
+  onPilih: (row: PayloadJadwalTetapDokter) => void;
+}) {
   return (
     <div className="detail-jadwal">
       <div className="detail-tabel-geser">

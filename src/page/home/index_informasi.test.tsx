@@ -69,8 +69,16 @@ describe('doctor tab', () => {
   });
 
   it.each([
-    ['status true and no records: the server\'s message', ok([], 'Data dokter belum tersedia'), 'Data dokter belum tersedia'],
-    ['status false: the server\'s message', refused('Layanan sedang gangguan', [], 200, []), 'Layanan sedang gangguan'],
+    [
+      "status true and no records: the server's message",
+      ok([], 'Data dokter belum tersedia'),
+      'Data dokter belum tersedia',
+    ],
+    [
+      "status false: the server's message",
+      refused('Layanan sedang gangguan', [], 200, []),
+      'Layanan sedang gangguan',
+    ],
     ['a body that is not the model', ok([{ id: 'satu' }]), 'Data tidak ditemukan'],
   ])('%s', async (_name, answer, text) => {
     worker.use(http.get(Api.getAllDokter, () => answer.clone()));
@@ -90,12 +98,22 @@ describe('doctor tab', () => {
   it('a photo that cannot be loaded shows the broken-image icon', async () => {
     // a photo no earlier test has loaded: the browser keeps pictures it has shown
     const doctor = (id: number, nama: string, file: string) => ({
-      id, kodeLama: `K${id}`, nama, spesialisasi: 'Umum', namaSpesialisasi: null, urlFoto: `/images/get-image-with-media-type/${file}`,
+      id,
+      kodeLama: `K${id}`,
+      nama,
+      spesialisasi: 'Umum',
+      namaSpesialisasi: null,
+      urlFoto: `/images/get-image-with-media-type/${file}`,
     });
-    worker.use(http.get(Api.getAllDokter, () => ok([doctor(1, 'dr. Rusak', 'rusak-sekali.jpg'), doctor(2, 'dr. Utuh', 'utuh-sekali.jpg')])));
+    worker.use(
+      http.get(Api.getAllDokter, () =>
+        ok([doctor(1, 'dr. Rusak', 'rusak-sekali.jpg'), doctor(2, 'dr. Utuh', 'utuh-sekali.jpg')]),
+      ),
+    );
     mockControl.fault({ path: 'rusak-sekali.jpg', kind: 'network' });
     await open();
-    const broken = (name: RegExp) => page.getByRole('button', { name }).element().querySelector('[aria-label="Gambar tidak tersedia"]');
+    const broken = (name: RegExp) =>
+      page.getByRole('button', { name }).element().querySelector('[aria-label="Gambar tidak tersedia"]');
     await expect.element(page.getByRole('button', { name: /Rusak/ })).toBeVisible();
     await expect.poll(() => broken(/Rusak/)).not.toBeNull();
     expect(broken(/Utuh/)).toBeNull();
@@ -105,12 +123,16 @@ describe('doctor tab', () => {
     await open();
     await expect.element(page.getByRole('button', { name: /Dewi Anggraini/ })).toBeVisible();
     const card = page.getByRole('button', { name: /Dewi Anggraini/ });
-    expect(card.element().querySelector('img')?.getAttribute('src')).toMatch(/dokter-105\.jpg$/);
+    expect(card.element().querySelector('img')?.getAttribute('src')).toMatch(/dokter-105\.png$/);
     await userEvent.type(search(), 'dewi');
-    await doctorList().getByRole('button', { name: /Dewi Anggraini/ }).click();
+    await doctorList()
+      .getByRole('button', { name: /Dewi Anggraini/ })
+      .click();
     await expect.element(page.getByRole('heading', { name: 'dr. Dewi Anggraini, Sp.M' })).toBeVisible();
     expect(shownPages()).toHaveLength(2);
-    expect(page.getByRole('img', { name: 'dr. Dewi Anggraini, Sp.M' }).element().getAttribute('src')).toMatch(/dokter-105\.jpg$/);
+    expect(page.getByRole('img', { name: 'dr. Dewi Anggraini, Sp.M' }).element().getAttribute('src')).toMatch(
+      /dokter-105\.png$/,
+    );
     expect(requestsTo('/dokter/get-jadwal-tetap-by-dokter-id/105')).toBe(1);
   });
 
@@ -128,14 +150,16 @@ describe('doctor tab', () => {
     await open();
     await expect.element(page.getByRole('button', { name: /Sandra/ })).toBeVisible();
     let completed = false;
-    document.querySelector('ion-refresher')?.dispatchEvent(
-      new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }),
-    );
+    document
+      .querySelector('ion-refresher')
+      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
     await expect.poll(() => completed).toBe(true);
     expect(allDoctors()).toBe(2);
     // no pull-to-refresh on a filtered list
     await userEvent.type(search(), 'a');
-    await expect.poll(() => (document.querySelector('ion-refresher') as HTMLIonRefresherElement).disabled).toBe(true);
+    await expect
+      .poll(() => (document.querySelector('ion-refresher') as HTMLIonRefresherElement).disabled)
+      .toBe(true);
   });
 });
 
@@ -148,7 +172,9 @@ describe('a long list', () => {
     expect(rows()).toBeLessThan(40);
     expect(page.getByRole('button', { name: 'Kembali ke atas' }).elements()).toHaveLength(0);
 
-    const scroller = await (document.querySelector('ion-content.index-informasi') as HTMLIonContentElement).getScrollElement();
+    const scroller = await (
+      document.querySelector('ion-content.index-informasi') as HTMLIonContentElement
+    ).getScrollElement();
     scroller.scrollTop = scroller.scrollHeight;
     await expect.element(page.getByRole('button', { name: /dr\. .* 490\b/ })).toBeInTheDocument();
     expect(rows()).toBeLessThan(40);
@@ -168,7 +194,12 @@ describe('poli tab', () => {
     const panel = page.getByRole('tabpanel', { name: 'Poliklinik' });
     await expect.element(panel.getByRole('button', { name: 'KLINIK MATA' })).toBeVisible();
     await userEvent.type(panel.getByLabelText('Cari nama poliklinik'), 'kLiNiK');
-    expect(panel.getByRole('listitem').elements().map((e) => e.textContent)).toEqual([
+    expect(
+      panel
+        .getByRole('listitem')
+        .elements()
+        .map((e) => e.textContent),
+    ).toEqual([
       'KLINIK PENYAKIT DALAM',
       'KLINIK ANAK',
       'KLINIK JANTUNG',
@@ -190,6 +221,8 @@ describe('poli tab', () => {
     mockControl.fault({ path: 'poli/get-all-poli-mobile', kind: 'network' });
     await open();
     await page.getByRole('tab', { name: 'Poliklinik' }).click();
-    await expect.element(page.getByRole('tabpanel', { name: 'Poliklinik' }).getByRole('status')).toHaveTextContent('Data tidak ditemukan');
+    await expect
+      .element(page.getByRole('tabpanel', { name: 'Poliklinik' }).getByRole('status'))
+      .toHaveTextContent('Data tidak ditemukan');
   });
 });

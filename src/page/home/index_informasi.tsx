@@ -1,6 +1,13 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   EventListDokter,
   ListDokterBLoc,
@@ -26,14 +33,13 @@ import { RepoPoli } from '../../repository/repo_poli';
 import { pushPage } from '../../util/global_key';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
-import { DaftarBerjendela } from '../global/daftar_berjendela';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { useScrollElement } from '../global/use_scroll_element';
 import { DetailInformasi } from './detail_informasi';
 import { KartuDokter } from './kartu_dokter';
-import { KotakCari } from './kotak_cari';
 import { ListDokterPoli } from './list_dokter_poli';
-import { DaftarTab, type TampilanDaftar } from './tab_informasi';
+import { PanelInformasi } from './panel_informasi';
+import type { TampilanDaftar } from './tab_informasi';
 import './index_informasi.css';
 
 const BARIS_DOKTER = 82;
@@ -41,13 +47,15 @@ const BARIS_POLI = 58;
 
 function readDokter(state: ListDokterState): TampilanDaftar<PayloadListDokter> {
   if (state instanceof ListDokterSuccess) return { tahap: 'daftar', items: state.model.payload };
-  if (state instanceof ListDokterNoData || state instanceof ListDokterError) return { tahap: 'pesan', pesan: state.message };
+  if (state instanceof ListDokterNoData || state instanceof ListDokterError)
+    return { tahap: 'pesan', pesan: state.message };
   return state instanceof ListDokterLoading ? { tahap: 'memuat' } : { tahap: 'awal' };
 }
 
 function readPoli(state: PoliMobileState): TampilanDaftar<PayloadPoliMobile> {
   if (state instanceof PoliMobileSuccess) return { tahap: 'daftar', items: state.data.payload };
-  if (state instanceof PoliMobileNoData || state instanceof PoliMobileError) return { tahap: 'pesan', pesan: state.message };
+  if (state instanceof PoliMobileNoData || state instanceof PoliMobileError)
+    return { tahap: 'pesan', pesan: state.message };
   return state instanceof PoliMobileLoading ? { tahap: 'memuat' } : { tahap: 'awal' };
 }
 
@@ -56,11 +64,44 @@ const createPoliBloc = () => new PoliMobileBloc(new RepoPoli());
 const loadDokter = (bloc: { add: (event: EventListDokter) => void }) => bloc.add(new EventListDokter());
 const loadPoli = (bloc: { add: (event: EventPoliMobile) => void }) => bloc.add(new EventPoliMobile());
 
-/** Keeps the records whose name contains the text, in any letter case; nothing is trimmed. */
-function saring<T>(items: readonly T[], text: string, name: (item: T) => string): readonly T[] {
-  const wanted = text.toLowerCase();
-  return items.filter((item) => name(item).toLowerCase().includes(wanted));
-}
+const idDokter = (record: PayloadListDokter) => record.id;
+const idPoli = (record: PayloadPoliMobile) => record.idKlinik;
+const namaDokter = (record: PayloadListDokter) => record.nama;
+const namaPoli = (record: PayloadPoliMobile) => record.namaKlinik;
+
+// Rows are drawn again only when their record changes, not on every key typed.
+const BarisDokter = memo(function BarisDokter({
+  record,
+  onBuka,
+}: {
+  record: PayloadListDokter;
+  onBuka: (r: PayloadListDokter) => void;
+}) {
+  return (
+    <KartuDokter
+      nama={record.nama}
+      namaSpesialisasi={record.namaSpesialisasi}
+      urlFoto={record.urlFoto}
+      tinggi={74}
+      barisKosong
+      onTap={() => onBuka(record)}
+    />
+  );
+});
+
+const BarisPoli = memo(function BarisPoli({
+  record,
+  onBuka,
+}: {
+  record: PayloadPoliMobile;
+  onBuka: (r: PayloadPoliMobile) => void;
+}) {
+  return (
+    <button type="button" className="kartu-poli" onClick={() => onBuka(record)}>
+      {record.namaKlinik}
+    </button>
+  );
+});
 
 type Tab = 0 | 1;
 const TABS: [Tab, string][] = [
@@ -74,17 +115,10 @@ export function IndexInformasi() {
   const scrollElement = useScrollElement(content);
   const [tab, setTab] = useState<Tab>(0);
   const [poliDibuka, setPoliDibuka] = useState(false);
-  const [cariDokter, setCariDokter] = useState('');
-  const [cariPoli, setCariPoli] = useState('');
-  const [dokter, setDokter] = useState<readonly PayloadListDokter[]>([]);
-  const [poli, setPoli] = useState<readonly PayloadPoliMobile[]>([]);
   const [tombolAtas, setTombolAtas] = useState(false);
   const reloads = useRef<[(() => Promise<void>) | null, (() => Promise<void>) | null]>([null, null]);
   const [refreshable, setRefreshable] = useState<[boolean, boolean]>([false, false]);
   const guard = useTapGuard();
-
-  const dokterTersaring = useMemo(() => (cariDokter === '' ? [] : saring(dokter, cariDokter, (d) => d.nama)), [dokter, cariDokter]);
-  const poliTersaring = useMemo(() => (cariPoli === '' ? [] : saring(poli, cariPoli, (p) => p.namaKlinik)), [poli, cariPoli]);
 
   // The button shows while the page stands at (or beyond) the end of its scrolling.
   useEffect(() => {
@@ -124,32 +158,35 @@ export function IndexInformasi() {
     void (reload ? reload() : Promise.resolve()).finally(() => void event.detail.complete());
   };
 
-  const bukaDokter = (record: PayloadListDokter) =>
-    guard(() =>
-      pushPage(() => (
-        <DetailInformasi nama={record.nama} dokterId={record.id} urlFoto={record.urlFoto.trim()} klinikId={0} />
-      )),
-    );
-  const bukaPoli = (record: PayloadPoliMobile) =>
-    guard(() => pushPage(() => <ListDokterPoli idKlinik={record.idKlinik} namaKlinik={record.namaKlinik} />));
-
-  const kartuDokter = (record: PayloadListDokter) => (
-    <KartuDokter
-      nama={record.nama}
-      namaSpesialisasi={record.namaSpesialisasi}
-      urlFoto={record.urlFoto}
-      tinggi={74}
-      barisKosong
-      onTap={() => bukaDokter(record)}
-    />
+  const bukaDokter = useCallback(
+    (record: PayloadListDokter) =>
+      guard(() =>
+        pushPage(() => (
+          <DetailInformasi
+            nama={record.nama}
+            dokterId={record.id}
+            urlFoto={record.urlFoto.trim()}
+            klinikId={0}
+          />
+        )),
+      ),
+    [guard],
   );
-  const kartuPoli = (record: PayloadPoliMobile) => (
-    <button type="button" className="kartu-poli" onClick={() => bukaPoli(record)}>
-      {record.namaKlinik}
-    </button>
+  const bukaPoli = useCallback(
+    (record: PayloadPoliMobile) =>
+      guard(() =>
+        pushPage(() => <ListDokterPoli idKlinik={record.idKlinik} namaKlinik={record.namaKlinik} />),
+      ),
+    [guard],
   );
-  const idDokter = (record: PayloadListDokter) => record.id;
-  const idPoli = (record: PayloadPoliMobile) => record.idKlinik;
+  const kartuDokter = useCallback(
+    (record: PayloadListDokter) => <BarisDokter record={record} onBuka={bukaDokter} />,
+    [bukaDokter],
+  );
+  const kartuPoli = useCallback(
+    (record: PayloadPoliMobile) => <BarisPoli record={record} onBuka={bukaPoli} />,
+    [bukaPoli],
+  );
 
   const pilihTab = (index: Tab) => {
     setTab(index);
@@ -180,59 +217,37 @@ export function IndexInformasi() {
             ))}
           </div>
         </div>
-        <section role="tabpanel" aria-label="Dokter" hidden={tab !== 0} className="informasi-panel">
-          <KotakCari hint="Cari nama dokter" value={cariDokter} onChange={setCariDokter} />
-          {cariDokter === '' ? (
-            <DaftarTab
-              create={createDokterBloc}
-              load={loadDokter}
-              read={readDokter}
-              onLoaded={setDokter}
-              onRefreshable={dokterRefreshable}
-              scrollElement={scrollElement}
-              label="Daftar dokter"
-              rowHeight={BARIS_DOKTER}
-              itemKey={idDokter}
-              renderRow={kartuDokter}
-            />
-          ) : (
-            <DaftarBerjendela
-              items={dokterTersaring}
-              rowHeight={BARIS_DOKTER}
-              scrollElement={scrollElement}
-              itemKey={idDokter}
-              renderRow={kartuDokter}
-              label="Daftar dokter"
-            />
-          )}
-        </section>
+        <PanelInformasi
+          label="Dokter"
+          hidden={tab !== 0}
+          hint="Cari nama dokter"
+          listLabel="Daftar dokter"
+          create={createDokterBloc}
+          load={loadDokter}
+          read={readDokter}
+          onRefreshable={dokterRefreshable}
+          nameOf={namaDokter}
+          rowHeight={BARIS_DOKTER}
+          scrollElement={scrollElement}
+          itemKey={idDokter}
+          renderRow={kartuDokter}
+        />
         {poliDibuka && (
-          <section role="tabpanel" aria-label="Poliklinik" hidden={tab !== 1} className="informasi-panel">
-            <KotakCari hint="Cari nama poliklinik" value={cariPoli} onChange={setCariPoli} />
-            {cariPoli === '' ? (
-              <DaftarTab
-                create={createPoliBloc}
-                load={loadPoli}
-                read={readPoli}
-                onLoaded={setPoli}
-                onRefreshable={poliRefreshable}
-                scrollElement={scrollElement}
-                label="Daftar poliklinik"
-                rowHeight={BARIS_POLI}
-                itemKey={idPoli}
-                renderRow={kartuPoli}
-              />
-            ) : (
-              <DaftarBerjendela
-                items={poliTersaring}
-                rowHeight={BARIS_POLI}
-                scrollElement={scrollElement}
-                itemKey={idPoli}
-                renderRow={kartuPoli}
-                label="Daftar poliklinik"
-              />
-            )}
-          </section>
+          <PanelInformasi
+            label="Poliklinik"
+            hidden={tab !== 1}
+            hint="Cari nama poliklinik"
+            listLabel="Daftar poliklinik"
+            create={createPoliBloc}
+            load={loadPoli}
+            read={readPoli}
+            onRefreshable={poliRefreshable}
+            nameOf={namaPoli}
+            rowHeight={BARIS_POLI}
+            scrollElement={scrollElement}
+            itemKey={idPoli}
+            renderRow={kartuPoli}
+          />
         )}
         {tombolAtas && (
           <button

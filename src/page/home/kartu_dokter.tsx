@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { FotoDokter } from './foto_dokter';
 import './kartu_dokter.css';
 
 export interface KartuDokterProps {
@@ -15,16 +14,18 @@ export interface KartuDokterProps {
 }
 
 /** One doctor: photo, name and specialisation; a tap opens the doctor's schedule. */
-export function KartuDokter({ nama, namaSpesialisasi, urlFoto, tinggi, barisKosong, onTap }: KartuDokterProps) {
-  const [fotoGagal, setFotoGagal] = useState(false);
+export function KartuDokter({
+  nama,
+  namaSpesialisasi,
+  urlFoto,
+  tinggi,
+  barisKosong,
+  onTap,
+}: KartuDokterProps) {
   return (
     <button type="button" className="kartu-dokter" style={{ height: tinggi }} onClick={onTap}>
       <span className="kartu-dokter-foto">
-        {fotoGagal ? (
-          <IonIcon icon={imageOutline} className="kartu-dokter-foto-gagal" aria-label="Gambar tidak tersedia" />
-        ) : (
-          <img src={urlFoto.trim()} alt="" loading="lazy" onError={() => setFotoGagal(true)} />
-        )}
+        <FotoDokter src={urlFoto.trim()} alt="" icon={imageOutline} iconClassName="kartu-dokter-foto-gagal" />
       </span>
       <span className="kartu-dokter-teks">
         <span className="kartu-dokter-nama">{nama}</span>

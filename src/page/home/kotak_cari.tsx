@@ -2,7 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 
 /** The search field at the top of a directory tab; every change filters the tab at once. */
-export function KotakCari({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
+export function KotakCari({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <div className="kotak-cari">
       <input
@@ -14,7 +22,12 @@ export function KotakCari({ hint, value, onChange }: { hint: string; value: stri
         autoComplete="off"
         onChange={(event) => onChange(event.target.value)}
       />
-      <button type="button" className="kotak-cari-hapus" aria-label="Hapus pencarian" onClick={() => onChange('')}>
+      <button
+        type="button"
+        className="kotak-cari-hapus"
+        aria-label="Hapus pencarian"
+        onClick={() => onChange('')}
+      >
         <IonIcon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>

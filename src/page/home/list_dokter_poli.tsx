@@ -39,7 +39,14 @@ export function ListDokterPoli({ idKlinik, namaKlinik }: ListDokterPoliProps) {
   // The photo address is handed on as received; only the card trims it.
   const buka = (record: PayloadDokterKlinik) =>
     guard(() =>
-      pushPage(() => <DetailInformasi nama={record.nama} dokterId={record.id} urlFoto={record.urlFoto} klinikId={idKlinik} />),
+      pushPage(() => (
+        <DetailInformasi
+          nama={record.nama}
+          dokterId={record.id}
+          urlFoto={record.urlFoto}
+          klinikId={idKlinik}
+        />
+      )),
     );
 
   let body = null;

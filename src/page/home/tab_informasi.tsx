@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Bloc } from '../../bloc/bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { BlocMessageGlobal } from '../global/bloc_message_global';
-import { DaftarBerjendela } from '../global/daftar_berjendela';
 
 /** What a tab's list shows for one state of its bloc. */
 export type TampilanDaftar<T> =
@@ -16,24 +15,28 @@ export interface DaftarTabProps<T, S> {
   create: () => Bloc<unknown, S>;
   load: (bloc: Bloc<unknown, S>) => void;
   read: (state: S) => TampilanDaftar<T>;
-  /** Called with the records of each successful load: the screen's held list for searching. */
-  onLoaded: (items: readonly T[]) => void;
+  /** The records the list shows now (after a successful load), else null; null again when it goes. */
+  onLoaded: (items: readonly T[] | null) => void;
   /** Hands the screen a reload for pull-to-refresh while a list is shown, else null. */
   onRefreshable: (reload: (() => Promise<void>) | null) => void;
-  scrollElement: HTMLElement | null;
-  label: string;
-  rowHeight: number;
-  itemKey: (item: T) => number;
-  renderRow: (item: T) => ReactNode;
 }
 
-/** A tab's list with its own bloc: made when the tab's search is emptied, closed when typed in. */
+/**
+ * A tab's list with its own bloc: made when the tab's search is emptied, closed when typed in.
+ * It draws the loading and message states; the screen draws the records it hands up, in the same
+ * list as the search results, so typing the first letter keeps the rows already drawn.
+ */
 export function DaftarTab<T, S>(props: DaftarTabProps<T, S>) {
   const { create, load, read, onLoaded, onRefreshable } = props;
   const bloc = useBloc(create);
   const state = useBlocState(bloc);
   const view = read(state);
-  useLoadWhenInitial(bloc, state, (s) => read(s).tahap === 'awal', () => load(bloc));
+  useLoadWhenInitial(
+    bloc,
+    state,
+    (s) => read(s).tahap === 'awal',
+    () => load(bloc),
+  );
 
   const callbacks = useRef({ onLoaded, onRefreshable, load });
   useEffect(() => {
@@ -49,16 +52,21 @@ export function DaftarTab<T, S>(props: DaftarTabProps<T, S>) {
         return bloc.settled();
       });
     } else {
+      loaded(null);
       refreshable(null);
     }
     // read is a pure mapping of the state
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, state]);
-  useEffect(() => () => callbacks.current.onRefreshable(null), []);
+  useEffect(
+    () => () => {
+      callbacks.current.onLoaded(null);
+      callbacks.current.onRefreshable(null);
+    },
+    [],
+  );
 
   switch (view.tahap) {
-    case 'awal':
-      return null;
     case 'memuat':
       return (
         <div className="informasi-memuat" role="progressbar" aria-label="Memuat">
@@ -67,16 +75,7 @@ export function DaftarTab<T, S>(props: DaftarTabProps<T, S>) {
       );
     case 'pesan':
       return <BlocMessageGlobal message={view.pesan} />;
-    case 'daftar':
-      return (
-        <DaftarBerjendela
-          items={view.items}
-          rowHeight={props.rowHeight}
-          scrollElement={props.scrollElement}
-          itemKey={props.itemKey}
-          renderRow={props.renderRow}
-          label={props.label}
-        />
-      );
+    default:
+      return null;
   }
 }
