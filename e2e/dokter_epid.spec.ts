@@ -48,7 +48,12 @@ async function isiSemua(page: Page) {
   await sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }).click();
   const picker = page.locator('ion-modal.lumo-dialog');
   await expect(picker.getByRole('heading', { name: 'Tanggal Kegiatan' })).toBeVisible();
-  await picker.locator('ion-datetime button[data-day="10"]').first().click();
+  // the 10th of the month the calendar opens on (today's), once the calendar is ready
+  const today = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  await expect(picker.locator('ion-datetime.datetime-ready')).toHaveCount(1);
+  await picker
+    .locator(`ion-datetime button[data-year="${today[0]}"][data-month="${today[1]}"][data-day="10"]`)
+    .click();
   await picker.getByRole('button', { name: 'OKE' }).click();
   await expect(
     sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }),
@@ -67,9 +72,7 @@ async function centangPersetujuan(page: Page) {
 const kesalahan = (page: Page) => page.locator('ion-modal.lumo-dialog').filter({ hasText: 'Kesalahan' });
 
 test.describe('epidemiological questionnaire, then the registration', () => {
-  test('swab: consent and field checks, the save, the registration and the queue number', async ({
-    page,
-  }) => {
+  test('swab: the consent check, then the field checks, and nothing is saved', async ({ page }) => {
     await signInAndOpen(page, 'FormEpid', { tglPeriksa: '2026-12-22', jenis: 'swab' });
     await expect(sheet(page).getByRole('heading', { name: 'Form EPID' })).toBeVisible();
     await sheet(page).getByRole('button', { name: 'DAFTAR' }).click();
@@ -89,8 +92,15 @@ test.describe('epidemiological questionnaire, then the registration', () => {
     await expect(sheet(page).getByText('Mohon isi suhu badan')).toBeVisible();
     await expect(sheet(page).getByText('Mohon isi keterangan')).toBeVisible();
     await expect(sheet(page).getByText('Mohon pilih Ya atau Tidak')).toHaveCount(22);
+    const requests = await page.evaluate(() => window.__mock?.requests ?? []);
+    expect(requests.filter((r) => r.path.includes('/pendaftaran/'))).toHaveLength(0);
+  });
 
+  test('swab: the save, the registration and the panel with the queue number', async ({ page }) => {
+    await signInAndOpen(page, 'FormEpid', { tglPeriksa: '2026-12-22', jenis: 'swab' });
+    await expect(sheet(page).getByRole('heading', { name: 'Form EPID' })).toBeVisible();
     await isiSemua(page);
+    await centangPersetujuan(page);
     await sheet(page).getByRole('button', { name: 'DAFTAR' }).click();
     await expect(sheet(page).getByRole('status')).toContainText('Berhasil mendaftar!');
     await expect(sheet(page).getByRole('status')).toContainText(

@@ -4,9 +4,9 @@ import { openShell } from './support';
 
 /** The signed-in account 1 with its first patient chosen, as the linked-patient picker leaves it. */
 export const pasien = {
-  idPasien: '501',
+  idPasien: '101',
   rm: '00123456',
-  namaPasien: 'Budi Santoso',
+  namaPasien: 'BUDI SANTOSO',
   statusBlock: false,
   jenisKelamin: 'L',
 };

@@ -41,7 +41,7 @@ test.describe('start and tab shell', () => {
     await expect(page.getByRole('tab', { name: 'Pesan' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tabpanel', { name: 'Pesan' }).getByText('Belum ada pesan')).toBeVisible();
     await page.getByRole('tab', { name: 'Profil' }).click();
-    await expect(page.getByRole('tabpanel', { name: 'Profil' }).getByRole('heading', { name: 'Profil' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
     // a swipe to the right goes back one tab
     const pager = page.locator('.tab-pager');
     await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(3);

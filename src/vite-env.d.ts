@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_NAME?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_CONTACT_CATERING_WA?: string;
+  readonly VITE_CONTACT_OBESITAS_WA?: string;
+  readonly VITE_CONTACT_ANAK_OBGYN_WA?: string;
+  readonly VITE_CONTACT_GERIATRI_WA?: string;
   readonly VITE_LETTERHEAD_LINES?: string;
   readonly VITE_HOSPITAL_CITY?: string;
   readonly VITE_USE_MOCKS?: string;

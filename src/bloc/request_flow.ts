@@ -46,6 +46,26 @@ export function messageAndErrors(result: Envelope): string {
   return `${result.message} ${listText(result.errorMessage)}`;
 }
 
+/**
+ * The server's message and its reasons as one text: the parts that are present, joined by
+ * `separator`, so that an answer without a message never shows "undefined" or a dangling comma.
+ */
+export function messageWithReasons(
+  message: string | null | undefined,
+  reasons: readonly string[] | null | undefined,
+  options: { separator?: string; brackets?: 'keep' | 'remove' } = {},
+): string {
+  const { separator = ', ', brackets = 'remove' } = options;
+  const list = (reasons ?? []).filter((reason) => reason !== '');
+  const reasonText = list.length === 0 ? '' : brackets === 'keep' ? `[${listText(list)}]` : withoutBrackets(listText(list));
+  return [message ?? '', reasonText].filter((part) => part !== '').join(separator);
+}
+
+/** Removes every "[" and "]", which some server texts carry from a list's text form. */
+export function withoutBrackets(text: string): string {
+  return text.replace(/[[\]]/g, '');
+}
+
 /** The server's message, ". " and its error list in round brackets: "Gagal. (a, b)". */
 export function messageAndErrorsInBrackets(result: Envelope): string {
   return `${result.message}. (${listText(result.errorMessage)})`;

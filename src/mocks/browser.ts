@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { applyInit, mockControl } from './control';
 import { handlers } from './handlers';
 import type { HalamanDokter } from './open_dokter';
+import { openPage } from './open_page';
 
 export const worker = setupWorker(...handlers);
 
@@ -17,6 +18,7 @@ export async function startStandIn(): Promise<void> {
   window.__mock = mockControl;
   window.__openDokter = (name, args) =>
     import('./open_dokter').then(({ openDokter }) => openDokter(name as HalamanDokter, args));
+  window.__open = openPage;
   applyInit(window.__MOCK_INIT__);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -41,8 +41,13 @@ declare global {
 }
 
 let faults: Fault[] = [];
+const resetters: (() => void)[] = [];
 let scenarioValues: Record<string, unknown> = {};
 const requests: MockControl['requests'] = [];
+/** Registers stand-in state that `reset()` puts back to its seed. */
+export function onMockReset(reset: () => void): void {
+  resetters.push(reset);
+}
 
 export function scenario<T>(key: string, fallback: T): T {
   return key in scenarioValues ? (scenarioValues[key] as T) : fallback;
@@ -59,6 +64,7 @@ export const mockControl: MockControl = {
     faults = [];
     scenarioValues = {};
     requests.length = 0;
+    for (const reset of resetters) reset();
   },
   requests,
   async signIn(accountId = 1, patient = {}) {

@@ -1,9 +1,21 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
+import { akunHandlers } from './handlers/akun';
 import { bpjsHandlers } from './handlers/bpjs';
 import { dokterHandlers } from './handlers/dokter';
+import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
+import { jadwalHandlers } from './handlers/jadwal';
 import { tokenHandlers } from './tokens';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
-export const handlers: HttpHandler[] = [faultHandler, ...tokenHandlers, ...imageHandlers, ...bpjsHandlers, ...dokterHandlers];
+export const handlers: HttpHandler[] = [
+  faultHandler,
+  ...tokenHandlers,
+  ...imageHandlers,
+  ...bpjsHandlers,
+  ...jadwalHandlers,
+  ...akunHandlers,
+  ...homeHandlers,
+  ...dokterHandlers,
+];

@@ -20,6 +20,24 @@ export function fromJson<T extends z.ZodMiniType>(schema: T): (text: string) => 
   return (text) => parseModel(schema, text);
 }
 
+/** A key that may be absent or null. */
+export function optionalNullable<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(z.nullable(schema));
+}
+
+/** The envelope's keys in the back-end's order, with the payload as given (null when none). */
+export function envelopeToJson(
+  model: { status: boolean; errorMessage: readonly string[]; message: string },
+  payload: unknown,
+): string {
+  return JSON.stringify({
+    status: model.status,
+    errorMessage: model.errorMessage,
+    message: model.message,
+    payload,
+  });
+}
+
 /**
  * The text converter back: the model as its schema reads it, so the keys come in the schema's
  * order and every value the schema turns missing into null is written as null.

@@ -2,7 +2,7 @@ import { settings } from '../util/settings';
 
 const server = `https://${settings.apiHost}:${settings.apiPort}`;
 const apiBase = `${server}/api/`;
-/** The image service's base: scheme, host and port; stored picture paths are appended to it. */
+/** Scheme, host and port of the hospital server: what picture addresses from the server lack. */
 export const imageBase = server;
 const bpjsBase = `https://${settings.bpjsHost}/vclaim-rest/`;
 

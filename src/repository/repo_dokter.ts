@@ -1,14 +1,47 @@
-import { Api, segment } from '../network/api';
-import { sendRequest } from '../network/send_request';
+import {
+  modelDaftarDokterTidakPraktikFromJson,
+  type ModelDaftarDokterTidakPraktik,
+} from '../model/model_daftar_dokter_tidak_praktik';
 import { modelListDokterKlinikFromJson, type ModelListDokterKlinik } from '../model/model_dokter_klinik';
+import {
+  modelJadwalPoliTanggalCaraBayarFromJson,
+  type ModelJadwalPoliTanggalCaraBayar,
+} from '../model/model_jadwal_poli_tanggal_cara_bayar';
 import {
   modelJadwalTetapDokterFromJson,
   type ModelJadwalTetapDokter,
 } from '../model/model_jadwal_tetap_dokter';
 import { modelListDokterFromJson, type ModelListDokter } from '../model/model_list_dokter';
+import { Api, segment } from '../network/api';
+import { sendRequest } from '../network/send_request';
 
 /** Doctors and their schedules. The information requests carry no token. */
 export class RepoDokter {
+  getJadwalByPoliTanggalCaraBayar(
+    idPoli: number,
+    caraBayar: string,
+    tglPeriksa: string,
+  ): Promise<ModelJadwalPoliTanggalCaraBayar | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.getJadwalByPoliTglCaraBayar}${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
+      token: 'bearer',
+      parse: modelJadwalPoliTanggalCaraBayarFromJson,
+      label: 'getJadwalByPoliTanggalCaraBayar',
+    });
+  }
+
+  /** The doctors not practising on `tanggal` ("yyyy-MM-dd"); no token. */
+  dokterTidakPraktik(tanggal: string): Promise<ModelDaftarDokterTidakPraktik | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getDaftarDokterTidakPraktik + segment(tanggal),
+      token: 'none',
+      parse: modelDaftarDokterTidakPraktikFromJson,
+      label: 'dokterTidakPraktik',
+    });
+  }
+
   getDokter(): Promise<ModelListDokter | null> {
     return sendRequest({
       method: 'GET',

@@ -8,7 +8,6 @@ import {
   type ModelFormTambahKunjunganAntigen,
 } from '../model/model_form_tambah_kunjungan_antigen';
 import { pendaftaranSwabJson, type ModelPendaftaranSwab } from '../model/model_pendaftaran_swab';
-import { modelResponseFormFromJson, type ModelResponse } from '../model/model_response';
 import {
   modelResponseFormTambahKunjunganAntigenFromJson,
   type ModelResponseFormTambahKunjunganAntigen,
@@ -17,9 +16,31 @@ import {
   modelResponsePendaftaranSwabFromJson,
   type ModelResponsePendaftaranSwab,
 } from '../model/model_response_pendaftaran_swab';
-import { Api } from '../network/api';
+import {
+  modelResponseCekPasienHidroterapiFromJson,
+  type ModelResponseCekPasienHidroterapi,
+} from '../model/model_response_cek_pasien_hidroterapi';
+import {
+  modelResponseTambahKunjunganRegulerFromJson,
+  type ModelResponseTambahKunjunganReguler,
+} from '../model/model_response_tambah_kunjungan_reguler';
+import {
+  modelTambahKunjunganRegulerToMap,
+  type ModelTambahKunjunganReguler,
+} from '../model/model_tambah_kunjungan_reguler';
+import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
+import {
+  modelDataInformedConsentFromJson,
+  type ModelDataInformedConsent,
+} from '../model/informed_consent/model_data_informed_consent';
+import {
+  modelFormInformedConsentBody,
+  type ModelFormInformedConsent,
+} from '../model/informed_consent/model_form_informed_consent';
+import { modelResponseFormFromJson, type ModelResponse } from '../model/model_response';
 
+/** Visit registration and its checks. */
 export class RepoPendaftaran {
   /** The insurance-guarantee agreement in force. */
   persetujuanAsuransi(): Promise<ModelPersetujuanAsuransi | null> {
@@ -68,6 +89,56 @@ export class RepoPendaftaran {
       body: formEpidJson(form),
       parse: modelResponseFormFromJson,
       label: 'tambahFormEpid',
+    });
+  }
+
+  tambahKunjunganReguler(request: ModelTambahKunjunganReguler): Promise<ModelResponseTambahKunjunganReguler | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahKunjungan,
+      token: 'bearer',
+      body: modelTambahKunjunganRegulerToMap(request),
+      parse: modelResponseTambahKunjunganRegulerFromJson,
+      label: 'tambahKunjunganReguler',
+    });
+  }
+
+  cekPasienHidroterapi(jenisKelamin: string, tglPeriksa: string): Promise<ModelResponseCekPasienHidroterapi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.cekPasienHidroterapi}${segment(jenisKelamin)}/${segment(tglPeriksa)}`,
+      token: 'bearer',
+      parse: modelResponseCekPasienHidroterapiFromJson,
+      label: 'cekPasienHidroterapi',
+    });
+  }
+
+  /** The insurance-guarantee agreement in force. */
+
+  /** The patient's stored general consent. */
+
+  dataInformedConsent(idPasien: number): Promise<ModelDataInformedConsent | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.dataInformedConsent}/${segment(idPasien)}`,
+      token: 'bearer',
+      statuses: [200, 400, 401],
+      parse: modelDataInformedConsentFromJson,
+      label: 'dataInformedConsent',
+    });
+  }
+
+  /** Saves the patient's general-consent answer. */
+
+  informedConsent(model: ModelFormInformedConsent): Promise<ModelResponse | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.informedConsent,
+      token: 'bearer',
+      body: modelFormInformedConsentBody(model),
+      statuses: [200, 201, 400, 401],
+      parse: modelResponseFormFromJson,
+      label: 'informedConsent',
     });
   }
 }

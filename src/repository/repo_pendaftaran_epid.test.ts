@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '../mocks/control';
-import { issueTokenPair } from '../mocks/tokens';
-import { seedAccounts } from '../mocks/seed_accounts';
 import { modelFormTambahKunjunganAntigenToJson } from '../model/model_form_tambah_kunjungan_antigen';
 import { modelPendaftaranSwabToJson } from '../model/model_pendaftaran_swab';
 import { permintaanAntigen, permintaanSwab } from '../test/permintaan_epid';
 import { buatFormEpid, jawabanAwal, type JawabanEpid } from '../page/global/form_epid_jawaban';
-import { GlobalSharedPreference } from '../util/global_shared_preference';
+import { signInForTest } from '../test/sign_in';
+import { readAccessToken } from '../util/global_shared_preference';
 import { RepoPendaftaran } from './repo_pendaftaran';
 
 const repo = new RepoPendaftaran();
@@ -31,9 +30,8 @@ const form = (jenis: 'PCR' | 'ANTIGEN', pasienId: number) =>
   buatFormEpid(answered(), { pasienId, noRm: '00123456', tglPeriksa: '2026-12-28', jenis });
 
 beforeEach(async () => {
-  const pair = await issueTokenPair(seedAccounts[0]);
-  token = pair.access_token;
-  await new GlobalSharedPreference().setAccessToken(pair.access_token);
+  await signInForTest();
+  token = (await readAccessToken()) ?? '';
 });
 
 describe('RepoPendaftaran: questionnaire, swab and antigen', () => {

@@ -9,3 +9,8 @@ export async function statesOf<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<
   unsubscribe();
   return seen;
 }
+
+/** A state as "kind" or "kind:message", the form a table of cases compares. */
+export function stateLabel(state: { kind: string }): string {
+  return 'message' in state ? `${state.kind}:${String(state.message)}` : state.kind;
+}

@@ -4,9 +4,9 @@ import { render } from 'vitest-browser-react';
 import { closeAllOverlays, OverlayHost } from '../page/global/overlay_host';
 import { navigatorKey, syncEntries } from '../util/global_key';
 
-/** Renders a screen as the root page of the app's navigator, with the overlay host. */
-export async function renderPage(page: () => ReactElement) {
-  const screen = await render(
+/** Renders a page as the app would: the root of the navigator, with the overlay host beside it. */
+export function renderPage(page: () => ReactElement) {
+  return render(
     <IonApp>
       <IonNav
         ref={(element: HTMLIonNavElement | null) => {
@@ -18,7 +18,6 @@ export async function renderPage(page: () => ReactElement) {
       <OverlayHost />
     </IonApp>,
   );
-  return screen;
 }
 
 /** The pages the navigator holds, bottom first. */

@@ -10,6 +10,8 @@ interface Entry {
   resolve: (result: unknown) => void;
   /** What the opener receives when the page is closed by a back action. */
   backResult: unknown;
+  /** While true, the back key and gesture leave the page where it is. */
+  backRefused?: boolean;
 }
 
 export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
@@ -45,6 +47,27 @@ export function pushPage<T = unknown>(render: PageRender): Promise<T | undefined
   });
 }
 
+/**
+ * Puts a page in the place of the top one: the new page is pushed, then the old one is taken
+ * out from under it. The old page's opener receives the old page's back result.
+ */
+export function replacePage<T = unknown>(render: PageRender): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const replaced = entries[entries.length - 1];
+    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined };
+    const navigator = nav();
+    void navigator.getLength().then(async (length) => {
+      entries.push(entry);
+      await navigator.push(() => createElement(PageEntry.Provider, { value: entry }, render()));
+      if (!replaced) return;
+      const at = entries.indexOf(replaced);
+      if (at >= 0) entries.splice(at, 1);
+      replaced.resolve(replaced.backResult);
+      await navigator.removeIndex(length - 1, 1, { animated: false });
+    });
+  });
+}
+
 /** Opens a named route on top of whatever is shown; false when the name is unknown. */
 export function pushNamed(name: string): boolean {
   const render = routeFactory(name);
@@ -76,6 +99,18 @@ export function useBackResult(result: unknown): void {
   }, [entry, result]);
 }
 
+/** Refuses the back action on this page while `refused` is true (the page stays). */
+export function useRefuseBack(refused: boolean): void {
+  const entry = useContext(PageEntry);
+  useEffect(() => {
+    if (!entry) return;
+    entry.backRefused = refused;
+    return () => {
+      entry.backRefused = false;
+    };
+  }, [entry, refused]);
+}
+
 const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading';
 
 /** Android's back: closes the top dialog or sheet if one may be closed, else the top page. */
@@ -90,5 +125,6 @@ export async function handleBack(): Promise<void> {
     if (closes) await top.dismiss(undefined, 'backdrop');
     return;
   }
+  if (entries[entries.length - 1]?.backRefused) return;
   if (navigatorKey.current && (await navigatorKey.current.canGoBack())) await popPage();
 }

@@ -68,6 +68,12 @@ async function writeToken(key: (typeof TOKEN_KEYS)[number], value: string): Prom
   queue(() => credentialStore.set(key, value));
 }
 
+async function removeToken(key: (typeof TOKEN_KEYS)[number]): Promise<void> {
+  await openPreferenceStore();
+  tokens.delete(key);
+  queue(() => credentialStore.remove(key));
+}
+
 /** Resolves once every write issued so far has reached the platform stores. */
 export function preferenceWritesSettled(): Promise<unknown> {
   return writes;
@@ -162,6 +168,18 @@ export class GlobalSharedPreference {
   globalRemoveRM = () => this.remove(this.keyRm);
   globalRemoveIdPasien = () => this.remove(this.keyIdPasien);
   globalRemoveInitialLaunchDate = () => this.remove(this.keyInitialLaunchDate);
+
+  /** Forgets a sign-in that was not completed: the account's keys and both tokens. */
+  async globalRemoveAkun(): Promise<void> {
+    await openPreferenceStore();
+    for (const key of [this.keyNama, this.keyEmail, this.keyNoHp, this.keyVerification, this.keyUserRole]) {
+      removeValue(key);
+    }
+    writeValue(this.keyIsLoggedIn, 'false');
+    await removeToken('access_token');
+    await removeToken('refresh_token');
+    await writes;
+  }
 
   /** Removes every preference and both tokens; completes when the platform stores are empty. */
   async globalClearPreference(): Promise<void> {

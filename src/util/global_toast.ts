@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -9,12 +8,18 @@ const positions: Record<ToastGravity, 'top' | 'middle' | 'bottom'> = {
   bottom: 'bottom',
 };
 
+// The toast component loads with the first toast, so that the first screen does not carry it.
+let toastDefined: Promise<void> | null = null;
+function defineToast(): Promise<void> {
+  toastDefined ??= import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement());
+  return toastDefined;
+}
+
 /** The violet toast. `fToast` is bound by the screen that owns this object. */
 export class GlobalToast {
   fToast: typeof toastController | null = null;
 
   bind(): this {
-    defineCustomElement();
     this.fToast = toastController;
     return this;
   }
@@ -22,6 +27,7 @@ export class GlobalToast {
   /** Shows `message` (plain text, two lines at most) for `seconds` whole seconds. */
   async showToast(message: string, gravity: ToastGravity, icon: string, seconds: number): Promise<void> {
     if (!this.fToast) throw new Error('GlobalToast used before bind()');
+    await defineToast();
     const toast = await this.fToast.create({
       message,
       icon,
@@ -31,4 +37,11 @@ export class GlobalToast {
     });
     await toast.present();
   }
+}
+
+/** A snack bar: plain text at the bottom of the screen for a few seconds. */
+export async function showSnackBar(message: string, seconds = 4): Promise<void> {
+  await defineToast();
+  const toast = await toastController.create({ message, position: 'bottom', duration: seconds * 1000 });
+  await toast.present();
 }

@@ -20,6 +20,8 @@ interface PlatformOverrides {
   opened?: string[];
   reviews?: number;
   screenshotBlocked?: boolean;
+  /** What the Google account chooser gives: a user, "cancel" (closed) or "fail". */
+  googleAccount?: { displayName: string | null; email: string | null } | 'cancel' | 'fail';
 }
 
 declare global {
@@ -30,7 +32,8 @@ declare global {
 
 const isNative = () => Capacitor.isNativePlatform();
 
-function overrides(): PlatformOverrides | undefined {
+/** What a test has set for the "device"; undefined outside the stand-in builds. */
+export function platformOverrides(): PlatformOverrides | undefined {
   if (!settings.useMocks) return undefined;
   window.__platform ??= {};
   return window.__platform;
@@ -42,7 +45,7 @@ export async function getPackageInfo(): Promise<PackageInfo> {
     const info = await App.getInfo();
     return { versionName: info.version, buildNumber: info.build };
   }
-  const test = overrides();
+  const test = platformOverrides();
   if (test?.packageInfoDelayMs) await new Promise((r) => setTimeout(r, test.packageInfoDelayMs));
   return {
     versionName: test?.versionName ?? settings.appVersionName,
@@ -56,7 +59,7 @@ export const links = {
       const { AppLauncher } = await import('@capacitor/app-launcher');
       return (await AppLauncher.canOpenUrl({ url })).value;
     }
-    const test = overrides();
+    const test = platformOverrides();
     if (test?.canOpen) return test.canOpen.some((prefix) => url.startsWith(prefix));
     return /^https?:/.test(url);
   },
@@ -66,7 +69,7 @@ export const links = {
       await AppLauncher.openUrl({ url });
       return;
     }
-    const test = overrides();
+    const test = platformOverrides();
     if (test) {
       (test.opened ??= []).push(url);
       return;
@@ -78,7 +81,7 @@ export const links = {
 export const storeReview = {
   isAvailable(): Promise<boolean> {
     if (isNative()) return Promise.resolve(true);
-    return Promise.resolve(overrides()?.reviewAvailable ?? false);
+    return Promise.resolve(platformOverrides()?.reviewAvailable ?? false);
   },
   async request(): Promise<void> {
     if (isNative()) {
@@ -86,7 +89,7 @@ export const storeReview = {
       await InAppReview.requestReview();
       return;
     }
-    const test = overrides();
+    const test = platformOverrides();
     if (test) test.reviews = (test.reviews ?? 0) + 1;
   },
 };
@@ -98,7 +101,7 @@ export const screenCapture = {
       await (blocked ? PrivacyScreen.enable() : PrivacyScreen.disable());
       return;
     }
-    const test = overrides();
+    const test = platformOverrides();
     if (test) test.screenshotBlocked = blocked;
     debugLog('screen capture block', blocked);
   },

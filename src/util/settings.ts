@@ -26,6 +26,10 @@ export const settings = {
   appVersionName: text(env.VITE_APP_VERSION_NAME, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
   cateringWhatsApp: text(env.VITE_CONTACT_CATERING_WA),
+  // Registration numbers named by the closing-time alert of the schedule list
+  whatsAppObesitas: text(env.VITE_CONTACT_OBESITAS_WA),
+  whatsAppAnakObgyn: text(env.VITE_CONTACT_ANAK_OBGYN_WA),
+  whatsAppGeriatri: text(env.VITE_CONTACT_GERIATRI_WA),
   letterheadLines: text(env.VITE_LETTERHEAD_LINES).split('|').filter((line) => line !== ''),
   hospitalCity: text(env.VITE_HOSPITAL_CITY),
   useMocks: env.VITE_USE_MOCKS === 'true',

@@ -1,8 +1,210 @@
-import { useBackResult } from '../../util/global_key';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { card, checkmarkCircle, helpCircle, personCircle } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { EventListRM, ListRMBLoc, ListRMInitial } from '../../bloc/list_rm/list_rm_bloc';
+import { useBloc } from '../../bloc/use_bloc';
+import type { PayloadListRm } from '../../model/model_list_rm';
+import { RepoPasien } from '../../repository/repo_pasien';
+import { pushPage, useBackResult, useRefuseBack } from '../../util/global_key';
+import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { links } from '../../util/platform';
+import { settings } from '../../util/settings';
+import { usePackageVersion } from '../../util/use_package_version';
+import { useSingleFlight } from '../../util/use_single_flight';
+import { AppBarAtas } from '../global/app_bar_atas';
+import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
+import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { PullToRefresh } from '../global/pull_to_refresh';
+import { jenisAlert, showAlert } from './akun_alert_dialog';
+import { DropDownListRM } from './drop_down_list_rm';
+import { FormPasienBaru } from './form_pasien_baru';
+import { KebijakanPrivasi } from './kebijakan_privasi';
+import { LoginAkun } from './login_akun';
+import { iconOf, itemsForRole, type MenuAkunItem } from './menu_akun_items';
+import { DaftarRMTertaut } from './rm_tertaut/index_rm_tertaut';
+import './menu_akun_grid.css';
+
+const noPatient = () =>
+  showAlert(
+    'OKE',
+    jenisAlert.warning,
+    'Anda belum memilih RM pasien.',
+    'Silakan memilih RM pasien terlebih dahulu!',
+    'Kesalahan',
+  );
+
+/** Screens of later work, shown as empty pages under their titles until they are built. */
+const laterScreens: Record<number, string> = {
+  1: 'Histori & Rencana Periksa',
+  2: 'Status Antrean',
+  7: 'Kajian Perawat Eksekutif',
+  9: 'Scan QR Code',
+  10: 'Surat BPJS',
+};
+const NEEDS_PATIENT = [1, 2, 10];
 
 /** The account tab; pushed as a page with `openedAsPage` whenever a screen asks for a login. */
 export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
   useBackResult(openedAsPage ? true : undefined);
-  return <HalamanKosong title="Profil" leading={openedAsPage} />;
+  useRefuseBack(!openedAsPage);
+  const [preference] = useState(() => new GlobalSharedPreference());
+  const [widget] = useState(() => new GlobalWidget());
+  const [isLoggedIn, setLoggedIn] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const [items, setItems] = useState<MenuAkunItem[] | null>(null);
+  const [selected, setSelected] = useState<PayloadListRm | null>(null);
+  const [, redraw] = useState(0);
+  const version = usePackageVersion();
+  const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
+  const act = useSingleFlight();
+
+  const getPref = useCallback(async () => {
+    await preference.globalGetPreference();
+    setLoggedIn(preference.isLoggedIn === true);
+    setVerified(preference.verification === true);
+    redraw((n) => n + 1);
+  }, [preference]);
+
+  useEffect(() => {
+    void getPref().then(() => setItems((current) => current ?? itemsForRole(preference.userRole)));
+  }, [getPref, preference]);
+
+  const reloadList = () => bloc.add(new EventListRM());
+
+  const open = (item: MenuAkunItem) =>
+    act(async () => {
+      if (NEEDS_PATIENT.includes(item.id) && !preference.idPasien) return noPatient();
+      if (item.id === 0) {
+        if ((await pushPage<boolean>(() => <DaftarRMTertaut />)) === true) reloadList();
+      } else if (item.id in laterScreens) {
+        await pushPage(() => <HalamanKosong title={laterScreens[item.id]} />);
+      } else if (item.id === 5) {
+        await pushPage(() => <FormPasienBaru />);
+      } else if (item.id === 8) {
+        await pushPage(() => <KebijakanPrivasi />);
+      } else if (item.id === 4) {
+        await prosesLogout();
+      } else if (item.id === 11) {
+        await links.open(`market://details?id=${settings.storeAppId}`);
+      }
+    });
+
+  const prosesLogout = async () => {
+    await preference.globalClearPreference();
+    await getPref();
+  };
+
+  const openCard = () =>
+    act(async () => {
+      if (!preference.idPasien) return noPatient();
+      await widget.showCard(preference.namaPasien ?? '', preference.rm ?? '');
+    });
+
+  const email = preference.email ?? '';
+  const header = (
+    <div className="akun-header">
+      <div className="akun-header-top">
+        <IonIcon icon={personCircle} className="akun-header-icon" aria-hidden="true" />
+        <div className="akun-header-text">
+          <strong className="akun-header-name">{preference.nama ?? ''}</strong>
+          <span className="akun-header-email">{email}</span>
+          {verified ? (
+            <span className="akun-verified">
+              Akun telah terkonfirmasi <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            </span>
+          ) : (
+            <span className="akun-unverified">
+              <button
+                type="button"
+                className="akun-confirm-link"
+                onClick={() =>
+                  void showAlert(
+                    'Konfirmasi Sekarang',
+                    jenisAlert.konfirmasi,
+                    'Konfirmasi akun melalui email.',
+                    `Sebuah pesan berisi tautan konfirmasi akun akan dikirim ke alamat email anda (${email}).`,
+                    'Konfirmasi Akun',
+                    email,
+                  )
+                }
+              >
+                Konfirmasi akun sekarang
+              </button>
+              <button
+                type="button"
+                className="akun-help"
+                aria-label="Bantuan konfirmasi akun"
+                onClick={() =>
+                  void showAlert(
+                    'Kirim Email Konfirmasi',
+                    jenisAlert.konfirmasi,
+                    'Anda belum melakukan konfirmasi akun. Akun yang belum terkonfirmasi menyebabkan pengguna tidak dapat menggunakan fasilitas reset password.',
+                    'Konfirmasi akun dilakukan melalui pesan yang dikirim ke email.',
+                    'Konfirmasi Akun',
+                    email,
+                  )
+                }
+              >
+                <IonIcon icon={helpCircle} aria-hidden="true" />
+              </button>
+            </span>
+          )}
+        </div>
+      </div>
+      <hr className="akun-divider" />
+      <div className="akun-picker">
+        <DropDownListRM
+          bloc={bloc}
+          preference={preference}
+          selected={selected}
+          onSelected={setSelected}
+          label="Periksa sebagai:"
+          layout="above"
+          link="plain"
+          emptyStacked
+        />
+      </div>
+      <button type="button" className="akun-card-link" onClick={openCard}>
+        <IonIcon icon={card} aria-hidden="true" /> <span>Kartu Rekam Medis</span>
+      </button>
+    </div>
+  );
+
+  let body: ReactElement = <LoginAkun />;
+  if (isLoggedIn) {
+    body = (
+      <>
+        {header}
+        <div className="akun-grid">
+          {(items ?? []).map((item) => (
+            <button key={item.id} type="button" className="akun-grid-item" onClick={() => open(item)}>
+              <span className="akun-grid-circle">
+                <IonIcon icon={iconOf(item.id)} aria-hidden="true" />
+              </span>
+              <span className="akun-grid-label">{item.nama}</span>
+            </button>
+          ))}
+        </div>
+        <p className="akun-version">versi {version ?? '-'}</p>
+      </>
+    );
+  }
+
+  return (
+    <IonPage>
+      <AppBarAtas />
+      <IonContent>
+        <PullToRefresh
+          onRefresh={() => {
+            // The list reloads on its own; the indicator waits only for the preferences.
+            if (!(bloc.state instanceof ListRMInitial)) reloadList();
+            return getPref();
+          }}
+        />
+        <LumoSubAppBar title="Profil" pinned={false} leading={false} />
+        {body}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -2,15 +2,13 @@ import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mockControl } from '../../mocks/control';
-import { seedAccounts } from '../../mocks/seed_accounts';
-import { issueTokenPair } from '../../mocks/tokens';
 import { permintaanAntigen, permintaanSwab } from '../../test/permintaan_epid';
 import { cleanUpPage, renderPage } from '../../test/render_page';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { pasienBudi, signInForTest } from '../../test/sign_in';
 import { FormEpid } from './form_epid';
 import { PERTANYAAN_KONDISI, PERTANYAAN_PENYERTA } from './form_epid_jawaban';
 
-const preference = new GlobalSharedPreference();
 let pasienId = 7100;
 
 async function open(jenis: 'swab' | 'antigen' = 'swab') {
@@ -63,10 +61,7 @@ async function isiLengkap(kecuali = '') {
 
 beforeEach(async () => {
   pasienId += 1;
-  const pair = await issueTokenPair(seedAccounts[0]);
-  await preference.setAccessToken(pair.access_token);
-  await preference.setIdPasien(String(pasienId));
-  await preference.setRM('00123456');
+  const preference = await signInForTest({ ...pasienBudi, idPasien: String(pasienId) });
   await preference.setNoHP('6281234567890');
 });
 
@@ -142,7 +137,7 @@ describe('FormEpid: checks before anything is sent', () => {
   });
 
   it('without a chosen patient nothing is saved', async () => {
-    await preference.setIdPasien('bukan-angka');
+    await new GlobalSharedPreference().setIdPasien('bukan-angka');
     await open();
     await isiLengkap();
     await daftar();

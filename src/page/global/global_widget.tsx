@@ -1,14 +1,21 @@
-import { IonButton } from '@ionic/react';
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
+import type { ModelListImage } from '../../model/model_list_image';
+import { enumKategoriImage } from '../../repository/repo_image';
 import { debugLog } from '../../util/debug_log';
-import { enumJenisAlert } from '../../util/global_enum';
+import { enumJenisAlert, type enumJenisKontak, type enumKategoriNomorKontak } from '../../util/global_enum';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
 import type { Payload as PersetujuanAsuransi } from '../../model/asuransi/model_persetujuan_asuransi';
-import { LumoDialog } from './lumo_dialog';
 import { openOverlay } from './overlay_host';
-import { PersetujuanAsuransiDialog } from './persetujuan_asuransi_dialog';
-import { RmCard } from './rm_card';
+
+// Dialogs and views load with their first use (import()), so that the first screen does not
+// carry them.
+const ImageSlideKategori = lazy(() =>
+  import('./image_slide_kategori').then((m) => ({ default: m.ImageSlideKategori })),
+);
+const TombolNomorKontak = lazy(() =>
+  import('./tombol_nomor_kontak').then((m) => ({ default: m.TombolNomorKontak })),
+);
 
 export const alertTitles: Record<enumJenisAlert, string> = {
   [enumJenisAlert.info]: 'Informasi',
@@ -31,52 +38,35 @@ export class GlobalWidget {
   indexPopup = 0;
 
   /** The alert of one kind; completes when it has closed. Messages are shown as plain text. */
-  showAlert(kind: enumJenisAlert, message: string, options: ShowAlertOptions = {}): Promise<void> {
+  async showAlert(kind: enumJenisAlert, message: string, options: ShowAlertOptions = {}): Promise<void> {
     const { isDismissable = true, judul } = options;
-    return openOverlay<void>((close) => (
-      <LumoDialog
+    const { AlertDialog } = await import('./global_dialogs');
+    await openOverlay<void>((close) => (
+      <AlertDialog
+        kind={kind}
         title={judul ?? alertTitles[kind]}
-        dismissable={isDismissable}
+        message={message}
+        isDismissable={isDismissable}
+        onStorePage={() => void this.openStorePage()}
         onClosed={() => close()}
-        actions={(dismiss) =>
-          kind === enumJenisAlert.update_app ? (
-            <IonButton className="lumo-raised" onClick={() => void this.openStorePage()}>
-              Buka Playstore
-            </IonButton>
-          ) : (
-            <IonButton fill="clear" className="lumo-text-button" onClick={dismiss}>
-              OKE
-            </IonButton>
-          )
-        }
-      >
-        <p className="lumo-alert-message">{message}</p>
-      </LumoDialog>
-    )).then(() => undefined);
+      />
+    ));
   }
 
   /** The medical-record card of the active patient; completes when it has closed. */
-  showCard(namaPasien: string, noRm: string): Promise<void> {
-    return openOverlay<void>((close) => (
-      <LumoDialog
-        title="Kartu Rekam Medis"
-        onClosed={() => close()}
-        actions={(dismiss) => (
-          <IonButton fill="clear" className="lumo-text-button lumo-blue" onClick={dismiss}>
-            Tutup
-          </IonButton>
-        )}
-      >
-        <RmCard namaPasien={namaPasien} noRm={noRm} />
-      </LumoDialog>
-    )).then(() => undefined);
+  async showCard(namaPasien: string, noRm: string): Promise<void> {
+    const { CardDialog } = await import('./global_dialogs');
+    await openOverlay<void>((close) => (
+      <CardDialog namaPasien={namaPasien} noRm={noRm} onClosed={() => close()} />
+    ));
   }
 
   /**
    * The insurance-guarantee agreement with its box ticked as `centang`; completes with true
    * when confirmed ticked, with nothing when closed by the back key.
    */
-  showAlertPersetujuanAsuransi(dataPersetujuan: PersetujuanAsuransi, centang: boolean): Promise<true | undefined> {
+  async showAlertPersetujuanAsuransi(dataPersetujuan: PersetujuanAsuransi, centang: boolean): Promise<true | undefined> {
+    const { PersetujuanAsuransiDialog } = await import('./persetujuan_asuransi_dialog');
     return openOverlay<true>((close) => (
       <PersetujuanAsuransiDialog
         dataPersetujuan={dataPersetujuan}
@@ -100,6 +90,58 @@ export class GlobalWidget {
 
   private openStorePage(): Promise<void> {
     return this.launchUrlAndBackupUrl('-', `market://details?id=${settings.storeAppId}`);
+  }
+
+  /**
+   * The SATU SEHAT general-consent dialog for one patient. Completes with the answer that was
+   * saved, or nothing when the user dismissed it without a saved answer.
+   */
+  async informedConsentPopup(idPasien: number): Promise<boolean | undefined> {
+    const { InformedConsentPopup } = await import('./informed_consent_popup');
+    return openOverlay<boolean>((close) => (
+      <InformedConsentPopup widget={this} idPasien={idPasien} onDone={(answer) => close(answer)} />
+    ));
+  }
+
+  /** The banner pop-up of the given pictures; completes when it has closed. */
+  async popUpBanner(model: ModelListImage): Promise<void> {
+    const { PopUpBanner } = await import('./pop_up_banner');
+    await openOverlay<void>((close) => (
+      <PopUpBanner
+        model={model}
+        startIndex={this.indexPopup}
+        onPage={(index) => {
+          this.indexPopup = index;
+        }}
+        onClosed={() => close()}
+      />
+    ));
+  }
+
+  /** The executive clinic's picture carousel; each increase of `reload` fetches it once more. */
+  buildImageSlideKlinik(reload: number): ReactElement {
+    return (
+      <Suspense fallback={null}>
+        <ImageSlideKategori
+          kategori={enumKategoriImage.klinikeksekutif}
+          reload={reload}
+          label="Foto Klinik Eksekutif"
+        />
+      </Suspense>
+    );
+  }
+
+  /** One button per contact number of a category; each increase of `reload` loads them again. */
+  buildButtonNomorKontak(
+    reload: number,
+    jenis: enumJenisKontak,
+    kategori: enumKategoriNomorKontak,
+  ): ReactElement {
+    return (
+      <Suspense fallback={null}>
+        <TombolNomorKontak widget={this} reload={reload} jenis={jenis} kategori={kategori} />
+      </Suspense>
+    );
   }
 
   /** Wraps a sheet's content so that a tap on no control inside it closes the sheet. */

@@ -12,6 +12,8 @@ export interface LumoDialogProps {
   backDismissable?: boolean;
   /** Called once the dialog has gone, however it was closed. */
   onClosed: () => void;
+  /** Set false to close the dialog from code, with its leave animation. */
+  isOpen?: boolean;
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
@@ -22,13 +24,14 @@ export function LumoDialog({
   dismissable = true,
   backDismissable = dismissable,
   onClosed,
+  isOpen = true,
 }: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
   return (
     <IonModal
       ref={modal}
-      isOpen
+      isOpen={isOpen}
       className="lumo-dialog"
       backdropDismiss={dismissable}
       data-back-dismiss={backDismissable ? 'true' : 'false'}

@@ -1,0 +1,76 @@
+import type { ModelResponseTambahKunjunganReguler } from '../../model/model_response_tambah_kunjungan_reguler';
+import type { ModelTambahKunjunganReguler } from '../../model/model_tambah_kunjungan_reguler';
+import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
+import { Bloc, type Emit } from '../bloc';
+import { listText } from '../request_flow';
+
+export class EventFormTambahKunjunganReguler {
+  constructor(readonly model: ModelTambahKunjunganReguler) {}
+}
+export type FormTambahKunjunganRegulerEvent = EventFormTambahKunjunganReguler;
+
+export class FormTambahKunjunganRegulerInitial {
+  readonly kind = 'initial';
+}
+export class FormTambahKunjunganRegulerLoading {
+  readonly kind = 'loading';
+}
+export class FormTambahKunjunganRegulerSuccess {
+  readonly kind = 'success';
+  constructor(readonly model: ModelResponseTambahKunjunganReguler) {}
+}
+export class FormTambahKunjunganRegulerFailed {
+  readonly kind = 'failed';
+  constructor(readonly message: string) {}
+}
+export class FormTambahKunjunganRegulerError {
+  readonly kind = 'error';
+  constructor(readonly message: string) {}
+}
+export type FormTambahKunjunganRegulerState =
+  | FormTambahKunjunganRegulerInitial
+  | FormTambahKunjunganRegulerLoading
+  | FormTambahKunjunganRegulerSuccess
+  | FormTambahKunjunganRegulerFailed
+  | FormTambahKunjunganRegulerError;
+
+export const gagalMendaftarPeriksa = 'Gagal mendaftar periksa';
+
+/**
+ * The server's message, ", " and its error items. Only the texts the server really sent are
+ * joined, so a refusal without one of them never reads "undefined" or "null" or ends in ", ".
+ */
+export function teksGagalTambahKunjungan(answer: ModelResponseTambahKunjunganReguler): string {
+  const errors = answer.errorMessage ?? [];
+  const parts = [answer.message ?? '', errors.length > 0 ? listText(errors) : ''].filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(', ') : gagalMendaftarPeriksa;
+}
+
+/** Posts one outpatient visit. */
+export class FormTambahKunjunganRegulerBloc extends Bloc<FormTambahKunjunganRegulerEvent, FormTambahKunjunganRegulerState> {
+  lastAnswer: ModelResponseTambahKunjunganReguler | null = null;
+
+  constructor(private readonly repo: Pick<RepoPendaftaran, 'tambahKunjunganReguler'> = new RepoPendaftaran()) {
+    super(new FormTambahKunjunganRegulerInitial());
+  }
+
+  protected onEvent(event: FormTambahKunjunganRegulerEvent, emit: Emit<FormTambahKunjunganRegulerState>) {
+    return this.tambahKunjunganReguler(event, emit);
+  }
+
+  private async tambahKunjunganReguler(
+    event: EventFormTambahKunjunganReguler,
+    emit: Emit<FormTambahKunjunganRegulerState>,
+  ): Promise<void> {
+    emit(new FormTambahKunjunganRegulerLoading());
+    const answer = await this.repo.tambahKunjunganReguler(event.model);
+    this.lastAnswer = answer;
+    if (answer === null) {
+      emit(new FormTambahKunjunganRegulerError(gagalMendaftarPeriksa));
+    } else if (answer.status !== true || !answer.payload) {
+      emit(new FormTambahKunjunganRegulerFailed(teksGagalTambahKunjungan(answer)));
+    } else {
+      emit(new FormTambahKunjunganRegulerSuccess(answer));
+    }
+  }
+}

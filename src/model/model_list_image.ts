@@ -1,0 +1,34 @@
+import * as z from 'zod/mini';
+import { Api } from '../network/api';
+import { fromJson } from './json_model';
+
+const payloadSchema = z.object({
+  // the file name on the image service; kept as the full address to load
+  path: z.pipe(
+    z.string(),
+    z.transform((name) => Api.getFotoByNamaFile + name),
+  ),
+  keterangan: z.string(),
+  kategori: z.string(),
+});
+
+/** The pictures of one category, in the server's order. */
+export const modelListImageSchema = z.object({
+  status: z.boolean(),
+  errorMessage: z.array(z.string()),
+  payload: z.array(payloadSchema),
+  message: z.string(),
+});
+export type ModelListImage = z.infer<typeof modelListImageSchema>;
+export type ModelListImagePayload = ModelListImage['payload'][number];
+
+export const modelListImageFromJson = fromJson(modelListImageSchema);
+
+export function modelListImageToJson(model: ModelListImage): string {
+  return JSON.stringify({
+    status: model.status,
+    errorMessage: model.errorMessage,
+    payload: model.payload.map((p) => ({ path: p.path, keterangan: p.keterangan, kategori: p.kategori })),
+    message: model.message,
+  });
+}

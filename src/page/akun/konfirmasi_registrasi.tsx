@@ -1,0 +1,33 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { pushPage } from '../../util/global_key';
+import { useSingleFlight } from '../../util/use_single_flight';
+import { AppBarAtas } from '../global/app_bar_atas';
+import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { MenuAkunGrid } from './menu_akun_grid';
+import './widget/akun_form.css';
+
+/** After a registration: activate the account by the e-mailed link, then sign in. */
+export function KonfirmasiRegistrasi() {
+  const once = useSingleFlight();
+  return (
+    <IonPage>
+      <AppBarAtas />
+      <IonContent>
+        <LumoSubAppBar title="Pendaftaran Akun" pinned />
+        <div className="akun-form">
+          <p className="konfirmasi-registrasi-text">
+            Silakan aktivasi akun melalui tautan yang dikirim ke alamat email anda. Kemudian silakan masuk ke
+            akun anda
+          </p>
+          <IonButton
+            fill="clear"
+            className="konfirmasi-registrasi-masuk"
+            onClick={() => once(() => pushPage(() => <MenuAkunGrid openedAsPage />))}
+          >
+            MASUK KE AKUN
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

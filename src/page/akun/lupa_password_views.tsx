@@ -1,0 +1,100 @@
+import { IonButton } from '@ionic/react';
+import {
+  EventKirimEmail,
+  KirimEmailBloc,
+  KirimEmailError,
+  KirimEmailFailed,
+  KirimEmailInitial,
+  KirimEmailLoading,
+  KirimEmailSuccess,
+} from '../../bloc/kirim_email/kirim_email_bloc';
+import {
+  EventResendEmail,
+  ResendEmailBloc,
+  ResendEmailError,
+  ResendEmailFailed,
+  ResendEmailInitial,
+  ResendEmailLoading,
+  ResendEmailSuccess,
+} from '../../bloc/resend_email/resend_email_bloc';
+import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
+import { MenuTab } from '../../menu_tab';
+import { RepoUser } from '../../repository/repo_user';
+import { setRootPage } from '../../util/global_key';
+import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
+import { LumoDialog } from '../global/lumo_dialog';
+import { openOverlay } from '../global/overlay_host';
+
+/** The closing prompt: its only way out is "OKE", which leaves a fresh tab shell alone. */
+function showPrompt(title: string, text: string): void {
+  void openOverlay((close) => (
+    <LumoDialog
+      title={title}
+      dismissable={false}
+      onClosed={() => close()}
+      actions={() => (
+        <IonButton
+          className="lumo-raised"
+          onClick={() => {
+            close();
+            void setRootPage(() => <MenuTab />);
+          }}
+        >
+          OKE
+        </IonButton>
+      )}
+    >
+      <p className="lumo-alert-message">{text}</p>
+    </LumoDialog>
+  ));
+}
+
+/** Sends the password-reset e-mail once the account is known to exist. */
+export function KirimEmailView({ userReset }: { userReset: string }) {
+  const bloc = useBloc(() => new KirimEmailBloc(new RepoUser()));
+  const state = useBlocState(bloc);
+  useLoadWhenInitial(
+    bloc,
+    state,
+    (s) => s instanceof KirimEmailInitial,
+    () => bloc.add(new EventKirimEmail({ userReset })),
+  );
+  useBlocListener(bloc, (s) => {
+    if (s instanceof KirimEmailSuccess) {
+      showPrompt(
+        'Reset Password',
+        'Pesan konfirmasi reset password telah dikirim ke alamat email akun anda. Silakan buka email untuk reset password!',
+      );
+    }
+  });
+  if (state instanceof KirimEmailLoading)
+    return <CircularLoadingGlobal message="Mengirim email konfirmasi, mohon tunggu" />;
+  if (state instanceof KirimEmailError || state instanceof KirimEmailFailed)
+    return <BlocMessageGlobal message={state.message} />;
+  return null;
+}
+
+/** Sends the account-confirmation e-mail again once the account is known to exist. */
+export function ResendEmailView({ userReset }: { userReset: string }) {
+  const bloc = useBloc(() => new ResendEmailBloc(new RepoUser()));
+  const state = useBlocState(bloc);
+  useLoadWhenInitial(
+    bloc,
+    state,
+    (s) => s instanceof ResendEmailInitial,
+    () => bloc.add(new EventResendEmail({ userReset })),
+  );
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ResendEmailSuccess) {
+      showPrompt(
+        'Konfirmasi Akun',
+        'Pesan konfirmasi akun telah dikirim ke alamat email akun anda. Silakan buka email untuk mengonfirmasi akun!',
+      );
+    }
+  });
+  if (state instanceof ResendEmailLoading)
+    return <CircularLoadingGlobal message="Mengirim email konfirmasi, mohon tunggu." />;
+  if (state instanceof ResendEmailError || state instanceof ResendEmailFailed)
+    return <BlocMessageGlobal message={state.message} />;
+  return null;
+}

@@ -1,0 +1,137 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { add, card, closeCircle, cloudUpload, trash } from 'ionicons/icons';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  EventListRM,
+  ListRMBLoc,
+  ListRMError,
+  ListRMInitial,
+  ListRMLoading,
+  ListRMNoData,
+  ListRMSuccess,
+} from '../../../bloc/list_rm/list_rm_bloc';
+import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
+import type { PayloadListRm } from '../../../model/model_list_rm';
+import { RepoPasien } from '../../../repository/repo_pasien';
+import { pushPage, useBackResult } from '../../../util/global_key';
+import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { GlobalToast } from '../../../util/global_toast';
+import { useSingleFlight } from '../../../util/use_single_flight';
+import { AppBarAtas } from '../../global/app_bar_atas';
+import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
+import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
+import { openOverlay } from '../../global/overlay_host';
+import { PullToRefresh } from '../../global/pull_to_refresh';
+import { HapusRmDialog } from './hapus_rm_dialog';
+import { TambahRM } from './tambah_rm';
+import { UnggahKTP } from './upload_ktp';
+import './rm_tertaut.css';
+
+/** The records linked to the account: unlink one, send its identity card, link another. */
+export function DaftarRMTertaut() {
+  // The opener reloads its own list on true, whatever happened here.
+  useBackResult(true);
+  const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
+  const state = useBlocState(bloc);
+  const [preference] = useState(() => new GlobalSharedPreference());
+  const [toast] = useState(() => new GlobalToast().bind());
+  const pushOnce = useSingleFlight();
+  useLoadWhenInitial(
+    bloc,
+    state,
+    (s) => s instanceof ListRMInitial,
+    () => bloc.add(new EventListRM()),
+  );
+  useEffect(() => {
+    void preference.globalGetPreference();
+  }, [preference]);
+
+  const reload = () => bloc.add(new EventListRM());
+  const openAndReload = (render: () => ReactElement) =>
+    pushOnce(async () => {
+      if ((await pushPage<boolean>(render)) === true) reload();
+    });
+
+  const remove = (item: PayloadListRm) => {
+    // The store copy is the one read when the screen opened.
+    if (preference.idPasien && preference.idPasien === String(item.idPasien)) {
+      void toast.showToast('RM pasien ini sedang digunakan', 'center', closeCircle, 3);
+      return;
+    }
+    void openOverlay((close) => (
+      <HapusRmDialog
+        item={item}
+        close={() => close()}
+        onRemoved={() => {
+          void preference.globalRemoveIdPasien();
+          void preference.globalRemoveRM();
+          reload();
+        }}
+      />
+    ));
+  };
+
+  let body: ReactElement | null = null;
+  if (state instanceof ListRMLoading)
+    body = <CircularLoadingGlobal message="Memuat data RM tertaut, mohon tunggu" />;
+  else if (state instanceof ListRMNoData || state instanceof ListRMError)
+    body = <BlocMessageGlobal message="RM tertaut masih kosong, tambahkan melalui tombol + dibawah" />;
+  else if (state instanceof ListRMSuccess)
+    body = (
+      <div className="rm-tertaut-list">
+        {(state.model.payload ?? []).map((item, index) => (
+          <div
+            key={`${item.idPasien}-${index}`}
+            className="rm-tertaut-card"
+            role="group"
+            aria-label={item.nama}
+          >
+            <IonIcon icon={card} className="rm-tertaut-icon" aria-hidden="true" />
+            {item.fotoKtp !== true && item.noRm.startsWith('B') && (
+              <button
+                type="button"
+                className="rm-tertaut-ktp"
+                aria-label={`Unggah KTP ${item.nama}`}
+                onClick={() => openAndReload(() => <UnggahKTP idPasien={item.idPasien} />)}
+              >
+                <IonIcon icon={cloudUpload} aria-hidden="true" />
+                KTP
+              </button>
+            )}
+            <div className="rm-tertaut-text">
+              <span className="rm-tertaut-name">{item.nama}</span>
+              <span>No. RM: {item.noRm}</span>
+            </div>
+            <button
+              type="button"
+              className="rm-tertaut-delete"
+              aria-label={`Hapus ${item.nama}`}
+              onClick={() => remove(item)}
+            >
+              <IonIcon icon={trash} aria-hidden="true" />
+            </button>
+          </div>
+        ))}
+      </div>
+    );
+
+  return (
+    <IonPage>
+      <AppBarAtas />
+      <IonContent>
+        <PullToRefresh onRefresh={reload} />
+        <LumoSubAppBar title="Daftar RM Tertaut" pinned={false} />
+        {body}
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton
+            className="rm-tertaut-add"
+            aria-label="Tambah RM"
+            onClick={() => openAndReload(() => <TambahRM />)}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback, useRef } from 'react';
+import {
+  EventInformedConsentPasien,
+  InformedConsentPasienBloc,
+  InformedConsentPasienError,
+  InformedConsentPasienNoData,
+  InformedConsentPasienSuccess,
+} from '../../bloc/informed_consent_pasien/informed_consent_pasien_bloc';
+import { useBloc, useBlocListener } from '../../bloc/use_bloc';
+import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
+import { GlobalWidget } from './global_widget';
+
+/**
+ * The general-consent step of a registration entry screen. `check(idPasien)` asks the back-end
+ * for the patient's stored statement; without one (or without an answer) the consent dialog
+ * asks for it. `onPassed` runs once a statement is stored, whichever answer it holds; a
+ * dismissed dialog leaves the screen as it was. Calls made while a check runs are ignored.
+ */
+export function useInformedConsentCheck(onPassed: () => void): (idPasien: number) => void {
+  const bloc = useBloc(() => new InformedConsentPasienBloc(new RepoPendaftaran()));
+  const checking = useRef<number | null>(null);
+
+  useBlocListener(bloc, (state) => {
+    const idPasien = checking.current;
+    if (idPasien === null) return;
+    if (state instanceof InformedConsentPasienSuccess) {
+      checking.current = null;
+      onPassed();
+    } else if (state instanceof InformedConsentPasienNoData || state instanceof InformedConsentPasienError) {
+      void new GlobalWidget().informedConsentPopup(idPasien).then((answer) => {
+        checking.current = null;
+        if (answer !== undefined) onPassed();
+      });
+    }
+  });
+
+  return useCallback(
+    (idPasien: number) => {
+      if (checking.current !== null) return;
+      checking.current = idPasien;
+      bloc.add(new EventInformedConsentPasien(idPasien));
+    },
+    [bloc],
+  );
+}

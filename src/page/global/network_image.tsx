@@ -1,0 +1,40 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import './network_image.css';
+
+export interface NetworkImageProps {
+  src: string;
+  alt: string;
+  className?: string;
+  /** Fade the picture in over a loading placeholder. */
+  fadeIn?: boolean;
+}
+
+/** A picture from the image service; one that cannot be loaded shows the missing-picture icon. */
+export function NetworkImage({ src, alt, className = '', fadeIn = false }: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  if (failed === src) {
+    return (
+      <span className={`missing-picture-box ${className}`}>
+        <IonIcon
+          icon={imageOutline}
+          className="missing-picture"
+          role="img"
+          aria-label="Gambar tidak tersedia"
+        />
+      </span>
+    );
+  }
+  const fade = fadeIn ? ` fade-in${loaded === src ? ' loaded' : ''}` : '';
+  return (
+    <img
+      src={src}
+      alt={alt}
+      className={`${className}${fade}`}
+      onLoad={() => setLoaded(src)}
+      onError={() => setFailed(src)}
+    />
+  );
+}

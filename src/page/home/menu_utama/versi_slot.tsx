@@ -1,0 +1,62 @@
+import { EventInformasi, type InformasiBloc } from '../../../bloc/informasi/informasi_bloc';
+import { EventListImage, type ListImageBloc } from '../../../bloc/list_image/list_image_bloc';
+import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
+import {
+  EventCekVersi,
+  EventVersi,
+  VersiError,
+  VersiInitial,
+  VersiMaintenanceProcess,
+  VersiNoData,
+  VersiSuccess,
+  VersiUpdateAppWarning,
+  type VersiBloc,
+} from '../../../bloc/versi/versi_bloc';
+import { enumKategoriImage } from '../../../repository/repo_image';
+import { debugLog } from '../../../util/debug_log';
+import { setRootPage } from '../../../util/global_key';
+import { getPackageInfo } from '../../../util/platform';
+import { BlocMessageGlobal } from '../../global/bloc_message_global';
+import type { GlobalWidget } from '../../global/global_widget';
+
+export interface VersiSlotProps {
+  versiBloc: VersiBloc;
+  informasiBloc: InformasiBloc;
+  listImageBloc: ListImageBloc;
+  globalWidget: GlobalWidget;
+}
+
+/** Runs the version check once and shows what it says; usually nothing. */
+export function VersiSlot({ versiBloc, informasiBloc, listImageBloc, globalWidget }: VersiSlotProps) {
+  const state = useBlocState(versiBloc);
+  useLoadWhenInitial(
+    versiBloc,
+    state,
+    (s) => s instanceof VersiInitial,
+    () => versiBloc.add(new EventVersi()),
+  );
+
+  useBlocListener(versiBloc, (s) => {
+    if (s instanceof VersiSuccess) {
+      void getPackageInfo()
+        .then(({ versionName, buildNumber }) => {
+          const payload = s.model.payload;
+          informasiBloc.add(new EventInformasi(payload.informationTitle, payload.informationDescription));
+          versiBloc.add(new EventCekVersi(buildNumber, versionName, s.model));
+          if (payload.statusPopup) listImageBloc.add(new EventListImage(enumKategoriImage.popup));
+        })
+        .catch(() => debugLog('package information not available'));
+    } else if (s instanceof VersiUpdateAppWarning) {
+      void globalWidget.showAlert(s.jenisAlert, s.message, { isDismissable: s.isDismissable });
+    } else if (s instanceof VersiMaintenanceProcess) {
+      // the whole stack goes, so back cannot return to the shell
+      void import('../../halaman_maintenance')
+        .then(({ HalamanMaintenance }) => setRootPage(() => <HalamanMaintenance />))
+        .catch(() => debugLog('maintenance page could not be loaded'));
+    }
+  });
+
+  if (state instanceof VersiNoData || state instanceof VersiError)
+    return <BlocMessageGlobal message={state.message} />;
+  return null;
+}

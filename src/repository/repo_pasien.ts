@@ -1,0 +1,64 @@
+import { modelCekRmFromJson, type ModelCekRm } from '../model/model_cek_rm';
+import { modelListRmFromJson, type ModelListRm } from '../model/model_list_rm';
+import { modelResponseTambahRmFromJson, type ModelResponseTambahRm } from '../model/model_response_tambah_rm';
+import {
+  modelResponseUploadKtpFromJson,
+  type ModelResponseUploadKtp,
+} from '../model/model_response_upload_ktp';
+import { modelUploadKtpToJson, type ModelUploadKtp } from '../model/model_upload_ktp';
+import { Api, segment } from '../network/api';
+import { sendRequest } from '../network/send_request';
+
+/** The account's patients: the linked list, lookup, linking, unlinking, identity card. */
+export class RepoPasien {
+  getRM(): Promise<ModelListRm | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getListPasienByAkun,
+      token: 'bearer',
+      parse: modelListRmFromJson,
+      label: 'getRM',
+    });
+  }
+
+  hapusPasienTertaut(idPasien: string): Promise<ModelResponseTambahRm | null> {
+    return sendRequest({
+      method: 'DELETE',
+      url: Api.deletePasienById + segment(idPasien),
+      token: 'bearer',
+      parse: modelResponseTambahRmFromJson,
+      label: 'hapusPasienTertaut',
+    });
+  }
+
+  cekRM(noRm: string, tglLahir: string): Promise<ModelCekRm | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.cekPasienByRMdanTglLahir}${segment(noRm)}/${segment(tglLahir)}`,
+      token: 'bearer',
+      parse: modelCekRmFromJson,
+      label: 'cekRM',
+    });
+  }
+
+  simpanRM(idPasien: string): Promise<ModelResponseTambahRm | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahPasienKeUser + segment(idPasien),
+      token: 'bearer',
+      parse: modelResponseTambahRmFromJson,
+      label: 'simpanRM',
+    });
+  }
+
+  uploadKTP(model: ModelUploadKtp): Promise<ModelResponseUploadKtp | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.uploadKTP,
+      token: 'bearer',
+      body: modelUploadKtpToJson(model),
+      parse: modelResponseUploadKtpFromJson,
+      label: 'uploadKTP',
+    });
+  }
+}

@@ -1,0 +1,21 @@
+/** The service grid as a user reads it, row by row. */
+export const TILES_IN_ORDER = [
+  'Daftar Periksa',
+  'Fisioterapi',
+  'Home Care',
+  'Info Kamar',
+  'Jadwal Dokter',
+  'Klinik Anak Terpadu',
+  'Klinik Anti Obesitas',
+  'Klinik Eksekutif',
+  'Klinik Estetika Medik',
+  'Klinik Geriatri Terpadu',
+  'Klinik Obgyn Terpadu',
+  'Klinik Tes Alergi',
+  'Laboratorium',
+  'Medical Check Up',
+  'Menu Sehat',
+  'Order Makan Rawat Inap',
+  'Telemedicine',
+  'Tes Narkoba',
+];
