@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { ellipsisVertical, informationCircle, personCircleOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { ellipsisVertical, informationCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
   EventJadwalDokterPoli,
@@ -21,9 +21,10 @@ import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
+import { LoadingSpinner } from '../global/loading_spinner';
+import { NetworkImage } from '../global/network_image';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { bukaDialogDaftarPeriksa } from './dialog_daftar_periksa';
-import { FotoDokter } from './foto_dokter';
 import { namaHariPraktek } from './hari_praktik';
 import './detail_informasi.css';
 
@@ -115,11 +116,7 @@ export function DetailInformasi({
 
   let jadwal = null;
   if (state instanceof JadwalTetapDokterLoading) {
-    jadwal = (
-      <div className="detail-memuat" role="progressbar" aria-label="Memuat">
-        <IonSpinner name="circular" className="lumo-spinner" />
-      </div>
-    );
+    jadwal = <LoadingSpinner label="Memuat jadwal" className="detail-memuat" />;
   } else if (state instanceof JadwallTetapDokterNoData || state instanceof JadwalTetapDokterError) {
     jadwal = <p className="detail-pesan">{state.message}</p>;
   } else if (state instanceof JadwalTetapDokterSuccess) {
@@ -132,13 +129,7 @@ export function DetailInformasi({
       <IonContent className="detail-informasi">
         <LumoSubAppBar title="Detail Jadwal Dokter" pinned />
         <div className="detail-foto-cincin">
-          <FotoDokter
-            className="detail-foto"
-            src={urlFoto}
-            alt={nama}
-            icon={personCircleOutline}
-            iconClassName="detail-foto-gagal"
-          />
+          <NetworkImage className="detail-foto" src={urlFoto} alt={nama} />
         </div>
         <h2 className="detail-nama">{nama}</h2>
         <div className="detail-banner">

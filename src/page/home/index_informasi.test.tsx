@@ -149,17 +149,17 @@ describe('doctor tab', () => {
   it('pulling the list down loads it again', async () => {
     await open();
     await expect.element(page.getByRole('button', { name: /Sandra/ })).toBeVisible();
+    const refresher = () => document.querySelector('ion-refresher');
+    await expect.poll(refresher).not.toBeNull();
     let completed = false;
-    document
-      .querySelector('ion-refresher')
-      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
+    refresher()?.dispatchEvent(
+      new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }),
+    );
     await expect.poll(() => completed).toBe(true);
     expect(allDoctors()).toBe(2);
     // no pull-to-refresh on a filtered list
     await userEvent.type(search(), 'a');
-    await expect
-      .poll(() => (document.querySelector('ion-refresher') as HTMLIonRefresherElement).disabled)
-      .toBe(true);
+    await expect.poll(refresher).toBeNull();
   });
 });
 

@@ -1,11 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -34,6 +27,7 @@ import { pushPage } from '../../util/global_key';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { PullToRefresh } from '../global/pull_to_refresh';
 import { useScrollElement } from '../global/use_scroll_element';
 import { DetailInformasi } from './detail_informasi';
 import { KartuDokter } from './kartu_dokter';
@@ -153,11 +147,6 @@ export function IndexInformasi() {
   const dokterRefreshable = useMemo(() => refreshableFor(0), [refreshableFor]);
   const poliRefreshable = useMemo(() => refreshableFor(1), [refreshableFor]);
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    const reload = reloads.current[tab];
-    void (reload ? reload() : Promise.resolve()).finally(() => void event.detail.complete());
-  };
-
   const bukaDokter = useCallback(
     (record: PayloadListDokter) =>
       guard(() =>
@@ -197,9 +186,7 @@ export function IndexInformasi() {
     <IonPage>
       <AppBarAtas />
       <IonContent ref={content} className="index-informasi">
-        <IonRefresher slot="fixed" disabled={!refreshable[tab]} onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {refreshable[tab] && <PullToRefresh key={tab} onRefresh={() => reloads.current[tab]?.()} />}
         <div className="informasi-header">
           <LumoSubAppBar title="Jadwal Dokter" pinned={false} />
           <div className="informasi-tabs" role="tablist">

@@ -1,5 +1,4 @@
-import { imageOutline } from 'ionicons/icons';
-import { FotoDokter } from './foto_dokter';
+import { NetworkImage } from '../global/network_image';
 import './kartu_dokter.css';
 
 export interface KartuDokterProps {
@@ -25,7 +24,7 @@ export function KartuDokter({
   return (
     <button type="button" className="kartu-dokter" style={{ height: tinggi }} onClick={onTap}>
       <span className="kartu-dokter-foto">
-        <FotoDokter src={urlFoto.trim()} alt="" icon={imageOutline} iconClassName="kartu-dokter-foto-gagal" />
+        <NetworkImage src={urlFoto.trim()} alt="" className="kartu-dokter-gambar" />
       </span>
       <span className="kartu-dokter-teks">
         <span className="kartu-dokter-nama">{nama}</span>

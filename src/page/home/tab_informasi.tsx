@@ -1,8 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { Bloc } from '../../bloc/bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { BlocMessageGlobal } from '../global/bloc_message_global';
+import { LoadingSpinner } from '../global/loading_spinner';
 
 /** What a tab's list shows for one state of its bloc. */
 export type TampilanDaftar<T> =
@@ -68,11 +68,7 @@ export function DaftarTab<T, S>(props: DaftarTabProps<T, S>) {
 
   switch (view.tahap) {
     case 'memuat':
-      return (
-        <div className="informasi-memuat" role="progressbar" aria-label="Memuat">
-          <IonSpinner name="circular" className="lumo-spinner" />
-        </div>
-      );
+      return <LoadingSpinner label="Memuat" className="informasi-memuat" />;
     case 'pesan':
       return <BlocMessageGlobal message={view.pesan} />;
     default:
