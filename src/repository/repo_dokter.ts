@@ -1,15 +1,21 @@
 import {
-  modelJadwalPoliTanggalCaraBayarFromJson,
-  type ModelJadwalPoliTanggalCaraBayar,
-} from '../model/model_jadwal_poli_tanggal_cara_bayar';
-import { Api, segment } from '../network/api';
-import { sendRequest } from '../network/send_request';
-import {
   modelDaftarDokterTidakPraktikFromJson,
   type ModelDaftarDokterTidakPraktik,
 } from '../model/model_daftar_dokter_tidak_praktik';
+import { modelListDokterKlinikFromJson, type ModelListDokterKlinik } from '../model/model_dokter_klinik';
+import {
+  modelJadwalPoliTanggalCaraBayarFromJson,
+  type ModelJadwalPoliTanggalCaraBayar,
+} from '../model/model_jadwal_poli_tanggal_cara_bayar';
+import {
+  modelJadwalTetapDokterFromJson,
+  type ModelJadwalTetapDokter,
+} from '../model/model_jadwal_tetap_dokter';
+import { modelListDokterFromJson, type ModelListDokter } from '../model/model_list_dokter';
+import { Api, segment } from '../network/api';
+import { sendRequest } from '../network/send_request';
 
-/** Doctors and their schedules. */
+/** Doctors and their schedules. The information requests carry no token. */
 export class RepoDokter {
   getJadwalByPoliTanggalCaraBayar(
     idPoli: number,
@@ -26,7 +32,6 @@ export class RepoDokter {
   }
 
   /** The doctors not practising on `tanggal` ("yyyy-MM-dd"); no token. */
-
   dokterTidakPraktik(tanggal: string): Promise<ModelDaftarDokterTidakPraktik | null> {
     return sendRequest({
       method: 'GET',
@@ -34,6 +39,46 @@ export class RepoDokter {
       token: 'none',
       parse: modelDaftarDokterTidakPraktikFromJson,
       label: 'dokterTidakPraktik',
+    });
+  }
+
+  getDokter(): Promise<ModelListDokter | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getAllDokter,
+      token: 'none',
+      parse: modelListDokterFromJson,
+      label: 'getDokter',
+    });
+  }
+
+  getDokterKlinik(idKlinik: string): Promise<ModelListDokterKlinik | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getDokterByPoliId + segment(idKlinik),
+      token: 'none',
+      parse: modelListDokterKlinikFromJson,
+      label: 'getDokterKlinik',
+    });
+  }
+
+  getJadwalTetapDokter(dokterId: number): Promise<ModelJadwalTetapDokter | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getJadwalTetapDokterById + segment(dokterId),
+      token: 'none',
+      parse: modelJadwalTetapDokterFromJson,
+      label: 'getJadwalTetapDokter',
+    });
+  }
+
+  getJadwalTetapDokterPoli(dokterId: number, klinikId: number): Promise<ModelJadwalTetapDokter | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.getJadwalTetapByIdDokterDanPoli}${segment(dokterId)}/${segment(klinikId)}`,
+      token: 'none',
+      parse: modelJadwalTetapDokterFromJson,
+      label: 'getJadwalTetapDokterPoli',
     });
   }
 }

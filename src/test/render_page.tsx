@@ -1,7 +1,7 @@
 import { IonApp, IonNav } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react';
-import { OverlayHost } from '../page/global/overlay_host';
+import { closeAllOverlays, OverlayHost } from '../page/global/overlay_host';
 import { navigatorKey, syncEntries } from '../util/global_key';
 
 /** Renders a page as the app would: the root of the navigator, with the overlay host beside it. */
@@ -18,4 +18,16 @@ export function renderPage(page: () => ReactElement) {
       <OverlayHost />
     </IonApp>,
   );
+}
+
+/** The pages the navigator holds, bottom first. */
+export function shownPages(): Element[] {
+  return Array.from(document.querySelectorAll('ion-nav > .ion-page'));
+}
+
+/** Removes what a test left open: overlays, and the navigator binding. */
+export async function cleanUpPage(): Promise<void> {
+  closeAllOverlays();
+  navigatorKey.current = null;
+  await new Promise((r) => setTimeout(r, 50));
 }
