@@ -72,6 +72,8 @@ test.describe('home screen', () => {
 
   test('the 18 tiles in their order; each opens its page', async ({ page }) => {
     await openShell(page);
+    // signed out, the registration form's patient list would open the account page on top
+    await signedIn(page);
     const grid = page.getByRole('navigation', { name: 'Menu layanan' });
     await expect(grid.getByRole('button')).toHaveText(TILES_IN_ORDER);
     await grid.getByRole('button', { name: 'Daftar Periksa' }).click();
