@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from './ionic_on_demand';
 import { useRef, useState } from 'react';
 import { parseTanggal, sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { LumoDialog } from './lumo_dialog';

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput, IonRadio, IonRadioGroup } from './ionic_on_demand';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DateFormat } from '../../util/global_format_tanggal';

@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from './ionic_on_demand';
 import { useState, type ReactNode } from 'react';
 import {
   DETAIL_PERTANYAAN,

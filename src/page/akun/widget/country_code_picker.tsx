@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonToolbar } from '@ionic/react';
-import { IonSearchbar } from '../../global/ionic_on_demand';
+import { IonContent, IonHeader, IonItem, IonModal, IonToolbar } from '@ionic/react';
+import { IonLabel, IonList, IonSearchbar } from '../../global/ionic_on_demand';
 import { useMemo, useRef, useState } from 'react';
 import { countryCodes, flagOf, type CountryCode } from '../../../util/country_codes';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonDatetime } from '../../global/ionic_on_demand';
 import { calendar } from 'ionicons/icons';
 import { useState } from 'react';
 import { parseTanggal, sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
