@@ -21,7 +21,10 @@ const { js, css, files } = firstScreenAssets('dist');
 console.log(`first screen: ${(js / 1024).toFixed(1)} kB gzip JavaScript, ${(css / 1024).toFixed(1)} kB gzip CSS`);
 for (const file of files) console.log(`  ${file}`);
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
 const url = `http://127.0.0.1:${port}/`;
 try {
   for (let i = 0; i < 50; i += 1) {
@@ -56,5 +59,6 @@ try {
     console.log(`LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')}`);
   }
 } finally {
-  server.kill();
+  // npx starts vite as a child: end the whole group
+  process.kill(-server.pid, 'SIGTERM');
 }
