@@ -63,4 +63,20 @@ test.describe('registering from the entry form with "UMUM"', () => {
     await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' }).last()).toBeVisible();
     expect(await permintaan(page, 'informed-consent')).toEqual([]);
   });
+
+  test('a double press of "Cari Dokter" checks the consent once and opens one schedule list', async ({ page }) => {
+    await bukaAplikasi(page, { init: { scenario: { consentDelayMs: 300 } } });
+    await bukaJanjiTemu(page);
+    await pilihPoli(page, 'KLINIK PENYAKIT DALAM');
+    await pilihTanggalHariIni(page);
+    await pilihCaraBayar(page, 'UMUM');
+    await pilihPasien(page);
+    const tombol = page.getByRole('button', { name: 'Cari Dokter' }).last();
+    await tombol.click();
+    await tombol.click({ force: true });
+    await expect(listDokter(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    expect(await permintaan(page, 'informed-consent/pasien-id')).toHaveLength(1);
+  });
 });

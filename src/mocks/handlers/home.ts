@@ -25,7 +25,8 @@ import {
 //   'gambar:<kategori>': a list of file names, or 'refused'
 //   'nomor:<kategori>': a list of { id, nomor, keterangan? }, or 'refused'
 //   dokterTidakPraktik: { 'yyyy-MM-dd': [records] } (other dates get the seed list)
-//   consentSave: 'ok' | 'refused' | 'failure'; consentSaveDelayMs: how long a save takes
+//   consentSave: 'ok' | 'refused' | 'failure'; consentSaveDelayMs: how long a save takes;
+//   consentDelayMs: how long reading the stored consent takes
 
 const consents = new Map<number, { statusIc: boolean; user: string; addDate: string }>(
   Object.entries(seedConsents).map(([id, statusIc]) => [
@@ -96,6 +97,7 @@ const dokterHandler = http.get(`${Api.getDaftarDokterTidakPraktik}:tanggal`, ({ 
 
 const consentReadHandler = http.get(`${Api.dataInformedConsent}/:id`, async ({ request, params }) => {
   if (!(await accountOf(request))) return unauthorized();
+  await delay(scenario('consentDelayMs', 0));
   const id = Number(params.id);
   const stored = consents.get(id);
   if (!stored) return refused('General consent belum diisi', [], 200, null);
