@@ -29,16 +29,16 @@ function bodyText(data: unknown): string | null {
 }
 
 /** Reads an answer's body with the model's converter; nothing when there is none or it is not the model. */
-export function readAnswer<T>(spec: Pick<RequestSpec<T>, 'label' | 'parse'>, data: unknown, status: number): T | null {
+export function readAnswer<T>(options: Pick<RequestSpec<T>, 'label' | 'parse'>, data: unknown, status: number): T | null {
   const text = bodyText(data);
   if (text === null) {
-    debugLog(spec.label, 'answered', status, 'without a body');
+    debugLog(options.label, 'answered', status, 'without a body');
     return null;
   }
   try {
-    return spec.parse(text);
+    return options.parse(text);
   } catch {
-    debugLog(spec.label, 'answered', status, 'with a body that is not its model');
+    debugLog(options.label, 'answered', status, 'with a body that is not its model');
     return null;
   }
 }
@@ -47,36 +47,36 @@ export function readAnswer<T>(spec: Pick<RequestSpec<T>, 'label' | 'parse'>, dat
  * One request of a repository: token and headers, the status list, the model or nothing.
  * Transport failures never throw; other errors while preparing the request do.
  */
-export async function sendRequest<T>(spec: RequestSpec<T>): Promise<T | null> {
+export async function sendRequest<T>(options: RequestSpec<T>): Promise<T | null> {
   const client = new DioUtil().getInstance();
-  if (spec.token !== 'none') {
+  if (options.token !== 'none') {
     client.defaults.headers.common.Authorization = `Bearer ${(await readAccessToken()) ?? ''}`;
-    if (spec.token === 'bearer') client.defaults.headers.common.Accept = '*/*';
+    if (options.token === 'bearer') client.defaults.headers.common.Accept = '*/*';
   }
   let response: AxiosResponse<unknown>;
   try {
     response = await client.request({
-      method: spec.method,
-      url: spec.url,
-      data: spec.body === undefined ? undefined : JSON.stringify(spec.body),
-      params: spec.params,
-      paramsSerializer: spec.paramsSerializer,
+      method: options.method,
+      url: options.url,
+      data: options.body === undefined ? undefined : JSON.stringify(options.body),
+      params: options.params,
+      paramsSerializer: options.paramsSerializer,
       responseType: 'text',
       transformResponse: (data: unknown) => data,
     });
   } catch (error) {
     if (error instanceof AxiosError) {
-      if (error.response) return readAnswer(spec, error.response.data, error.response.status);
-      debugLog(spec.label, 'failed:', describeError(error));
+      if (error.response) return readAnswer(options, error.response.data, error.response.status);
+      debugLog(options.label, 'failed:', describeError(error));
       return null;
     }
     throw error;
   }
-  const statuses = spec.statuses ?? [200, 400];
+  const statuses = options.statuses ?? [200, 400];
   if (!statuses.includes(response.status)) {
     const repeated = (response.config as RepeatedConfig).repeatedAfterRefresh === true;
-    debugLog(spec.label, repeated ? 'repeated, answered' : 'answered', response.status);
+    debugLog(options.label, repeated ? 'repeated, answered' : 'answered', response.status);
     return null;
   }
-  return readAnswer(spec, response.data, response.status);
+  return readAnswer(options, response.data, response.status);
 }
