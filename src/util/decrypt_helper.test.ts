@@ -16,9 +16,9 @@ const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padSt
 describe('DecryptHelper', () => {
   it('derives the key from consumer id, secret and timestamp, and the IV from the key', async () => {
     expect(hex(await helper.deriveKey(vectors.keyMaterial))).toBe(vectors.keyHex);
-    const spec = await helper.generateKeyDecryptResponseServiceBPJS(header);
-    expect(hex(spec.key)).toBe(vectors.keyHex);
-    expect(hex(spec.iv)).toBe(vectors.ivHex);
+    const keySpec = await helper.generateKeyDecryptResponseServiceBPJS(header);
+    expect(hex(keySpec.key)).toBe(vectors.keyHex);
+    expect(hex(keySpec.iv)).toBe(vectors.ivHex);
   });
 
   it.each([
@@ -26,27 +26,27 @@ describe('DecryptHelper', () => {
     ['a control letter', vectors.controlLetter.responseB64, vectors.controlLetter.json],
     ['a compressed text with blanks for "+"', vectors.controlLetterLzWithSpaces.responseB64, vectors.controlLetter.json],
   ])('decodes %s to its JSON text', async (_name, response, json) => {
-    const spec = await helper.generateKeyDecryptResponseServiceBPJS(header);
-    expect(await helper.decryptReponse(spec, response)).toBe(json);
+    const keySpec = await helper.generateKeyDecryptResponseServiceBPJS(header);
+    expect(await helper.decryptReponse(keySpec, response)).toBe(json);
   });
 
   it('gives nothing for an enciphered empty text', async () => {
-    const spec = await helper.generateKeyDecryptResponseServiceBPJS(header);
-    expect(await helper.decryptReponse(spec, vectors.emptyPlain.responseB64)).toBeNull();
+    const keySpec = await helper.generateKeyDecryptResponseServiceBPJS(header);
+    expect(await helper.decryptReponse(keySpec, vectors.emptyPlain.responseB64)).toBeNull();
   });
 
   it('does not decode an answer with the key of a header one second later', async () => {
-    const spec = await helper.generateKeyDecryptResponseServiceBPJS(oneSecondLater);
+    const keySpec = await helper.generateKeyDecryptResponseServiceBPJS(oneSecondLater);
     // The wrong key leaves no valid padding at the end of this answer.
-    await expect(helper.decryptReponse(spec, vectors.referral.responseB64)).rejects.toBeInstanceOf(BpjsDecodeError);
+    await expect(helper.decryptReponse(keySpec, vectors.referral.responseB64)).rejects.toBeInstanceOf(BpjsDecodeError);
   });
 
   it.each([
     ['not Base64', '%%%not base64%%%'],
     ['not a whole cipher block', btoa('short')],
   ])('throws a decode error without the answer in it: %s', async (_name, response) => {
-    const spec = await helper.generateKeyDecryptResponseServiceBPJS(header);
-    const error = await helper.decryptReponse(spec, response).catch((e: unknown) => e);
+    const keySpec = await helper.generateKeyDecryptResponseServiceBPJS(header);
+    const error = await helper.decryptReponse(keySpec, response).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BpjsDecodeError);
     expect((error as Error).message).not.toContain(response);
   });

@@ -38,7 +38,7 @@ export class DecryptHelper {
    * The letter's JSON text, or null when the content decompresses to nothing. A text that is
    * not Base64, or that does not decipher under this key, throws a BpjsDecodeError.
    */
-  async decryptReponse(spec: AesKeySpec, text: string): Promise<string | null> {
+  async decryptReponse(keySpec: AesKeySpec, text: string): Promise<string | null> {
     let bytes: Uint8Array<ArrayBuffer>;
     try {
       bytes = base64ToBytes(text);
@@ -47,9 +47,9 @@ export class DecryptHelper {
     }
     let plain: ArrayBuffer;
     try {
-      const key = await crypto.subtle.importKey('raw', spec.key, { name: 'AES-CBC' }, false, ['decrypt']);
+      const key = await crypto.subtle.importKey('raw', keySpec.key, { name: 'AES-CBC' }, false, ['decrypt']);
       // WebCrypto removes the PKCS #7 padding and refuses a wrong one.
-      plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: spec.iv }, key, bytes);
+      plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: keySpec.iv }, key, bytes);
     } catch {
       throw new BpjsDecodeError('wrong key or padding');
     }

@@ -33,21 +33,21 @@ it('decodes a 100 kB insurer answer and prints the time beside WebCrypto deciphe
   expect(response.length).toBeLessThan(105_000);
 
   const helper = new DecryptHelper(credentials);
-  const spec = await helper.generateKeyDecryptResponseServiceBPJS(header);
-  const key = await crypto.subtle.importKey('raw', spec.key, { name: 'AES-CBC' }, false, ['decrypt']);
+  const keySpec = await helper.generateKeyDecryptResponseServiceBPJS(header);
+  const key = await crypto.subtle.importKey('raw', keySpec.key, { name: 'AES-CBC' }, false, ['decrypt']);
   const bytes = base64ToBytes(response);
 
   const whole: number[] = [];
   const decipherOnly: number[] = [];
   for (let run = 0; run < 25; run += 1) {
     let started = performance.now();
-    const text = await helper.decryptReponse(spec, response);
+    const text = await helper.decryptReponse(keySpec, response);
     JSON.parse(text ?? 'null');
     whole.push(performance.now() - started);
     expect(text).toBe(json);
 
     started = performance.now();
-    await crypto.subtle.decrypt({ name: 'AES-CBC', iv: spec.iv }, key, bytes);
+    await crypto.subtle.decrypt({ name: 'AES-CBC', iv: keySpec.iv }, key, bytes);
     decipherOnly.push(performance.now() - started);
   }
   console.debug(
