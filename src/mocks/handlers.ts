@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
 import { akunHandlers } from './handlers/akun';
 import { bpjsHandlers } from './handlers/bpjs';
+import { dokterHandlers } from './handlers/dokter';
 import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
@@ -16,4 +17,5 @@ export const handlers: HttpHandler[] = [
   ...jadwalHandlers,
   ...akunHandlers,
   ...homeHandlers,
+  ...dokterHandlers,
 ];

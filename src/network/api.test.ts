@@ -33,6 +33,7 @@ const table: [keyof typeof Api, string][] = [
   ['tambahKunjunganNarkobboy', 'https://api.varendravi.test:61/api/pendaftaran/tambah-kunjungan-narkoba'],
   ['tambahKunjunganSwab', 'https://api.varendravi.test:61/api/pendaftaran/tambah-kunjungan-baru-pcr'],
   ['tambahKunjunganAntigen', 'https://api.varendravi.test:61/api/pendaftaran/tambah-kunjungan-baru-antigen'],
+  ['tambahFormEpid', 'https://api.varendravi.test:61/api/pendaftaran/tambah-form-epid'],
   ['batalPeriksa', 'https://api.varendravi.test:61/api/pendaftaran/batal-kunjungan'],
   ['getKunjunganHariIniByPasienId', 'https://api.varendravi.test:61/api/pendaftaran/get-kunjungan-hari-ini-by-pasien-id/'],
   ['getHistoriKunjunganByPasienId', 'https://api.varendravi.test:61/api/pendaftaran/get-history-kunjungan-by-pasien-id/'],
@@ -101,7 +102,7 @@ describe('Api', () => {
   it('holds exactly the listed fields', () => {
     const fields = Object.keys(Api).filter((key) => typeof Api[key as keyof typeof Api] === 'string');
     expect(fields.sort()).toEqual(table.map(([field]) => field).sort());
-    expect(fields).toHaveLength(88);
+    expect(fields).toHaveLength(89);
   });
 
   it('callers append their own separators', () => {

@@ -44,6 +44,7 @@ export class Api {
   static readonly tambahKunjunganNarkobboy = apiBase + 'pendaftaran/tambah-kunjungan-narkoba';
   static readonly tambahKunjunganSwab = apiBase + 'pendaftaran/tambah-kunjungan-baru-pcr';
   static readonly tambahKunjunganAntigen = apiBase + 'pendaftaran/tambah-kunjungan-baru-antigen';
+  static readonly tambahFormEpid = apiBase + 'pendaftaran/tambah-form-epid';
   static readonly batalPeriksa = apiBase + 'pendaftaran/batal-kunjungan';
   static readonly getKunjunganHariIniByPasienId =
     apiBase + 'pendaftaran/get-kunjungan-hari-ini-by-pasien-id/';

@@ -1,0 +1,209 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { mockControl } from '../../mocks/control';
+import { seedAccounts } from '../../mocks/seed_accounts';
+import { issueTokenPair } from '../../mocks/tokens';
+import { permintaanAntigen, permintaanSwab } from '../../test/permintaan_epid';
+import { cleanUpPage, renderPage } from '../../test/render_page';
+import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { FormEpid } from './form_epid';
+import { PERTANYAAN_KONDISI, PERTANYAAN_PENYERTA } from './form_epid_jawaban';
+
+const preference = new GlobalSharedPreference();
+let pasienId = 7100;
+
+async function open(jenis: 'swab' | 'antigen' = 'swab') {
+  const request = permintaanAntigen({ pasienId });
+  const swab = permintaanSwab({ pasienId });
+  await renderPage(() => (
+    <IonPage>
+      <IonContent>
+        <FormEpid
+          tglPeriksa="2026-12-28"
+          pendaftaranSwab={jenis === 'swab' ? swab : null}
+          pendaftaranAntigen={request}
+        />
+      </IonContent>
+    </IonPage>
+  ));
+  await expect.element(page.getByRole('heading', { name: 'Form EPID' })).toBeVisible();
+}
+
+const posted = (path: string) => mockControl.requests.filter((r) => r.path.endsWith(path));
+const daftar = () => page.getByRole('button', { name: 'DAFTAR' }).click();
+const radio = (label: string, answer: 'Ya' | 'Tidak') =>
+  page.getByRole('radiogroup', { name: label, exact: true }).getByRole('radio', { name: answer }).click();
+const consent = (n: number) => page.getByText(new RegExp(`^${n}\\. Saya`)).click();
+const dialog = () => page.getByRole('alertdialog', { name: 'Kesalahan' });
+
+async function closeDialog() {
+  await document.querySelector<HTMLIonModalElement>('ion-modal.lumo-dialog')?.dismiss();
+  await expect.element(dialog()).not.toBeInTheDocument();
+}
+
+async function pilih(label: 'Tujuan Pemeriksaan' | 'Status Vaksin', option: string) {
+  const select = document.querySelector(
+    label === 'Status Vaksin' ? 'ion-select.epid-vaksin' : 'ion-select.epid-tujuan',
+  ) as HTMLElement;
+  await page.elementLocator(select).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+}
+
+async function isiLengkap(kecuali = '') {
+  await pilih('Tujuan Pemeriksaan', 'Penegakan diagnosa');
+  await pilih('Status Vaksin', '2 Kali');
+  await page.getByLabelText('Suhu Badan').fill('36,8');
+  for (const q of [...PERTANYAAN_KONDISI, ...PERTANYAAN_PENYERTA])
+    if (q.label !== kecuali) await radio(q.label, 'Tidak');
+  await page.getByLabelText('Kondisi penyerta lainnya').fill('Tidak ada');
+  for (const n of [1, 2, 3]) await consent(n);
+}
+
+beforeEach(async () => {
+  pasienId += 1;
+  const pair = await issueTokenPair(seedAccounts[0]);
+  await preference.setAccessToken(pair.access_token);
+  await preference.setIdPasien(String(pasienId));
+  await preference.setRM('00123456');
+  await preference.setNoHP('6281234567890');
+});
+
+afterEach(cleanUpPage);
+
+describe('FormEpid: checks before anything is sent', () => {
+  it('a fresh form shows both hints and no details; "DAFTAR" asks for the consents first', async () => {
+    await open();
+    await expect.element(page.getByText('Pilih Tujuan Pemeriksaan')).toBeVisible();
+    await expect.element(page.getByText('Pilih Status Vaksin')).toBeVisible();
+    expect(page.getByLabelText('Sebutkan Nama Pasien:').elements()).toHaveLength(0);
+    expect(document.querySelectorAll('ion-checkbox.checkbox-checked')).toHaveLength(0);
+    await daftar();
+    await expect.element(dialog()).toHaveTextContent('Mohon cek semua persetujuan');
+    expect(page.getByText('Pilih opsi').elements()).toHaveLength(0);
+    expect(posted('tambah-form-epid')).toHaveLength(0);
+  });
+
+  it('with the consents ticked and nothing else, every required field is marked, Yes/No rows among them', async () => {
+    await open();
+    for (const n of [1, 2, 3]) await consent(n);
+    // ticking one again unticks it, and the consent check comes back
+    await consent(2);
+    await daftar();
+    await expect.element(dialog()).toHaveTextContent('Mohon cek semua persetujuan');
+    await closeDialog();
+    await consent(2);
+    await daftar();
+    await expect.element(dialog()).toHaveTextContent('Mohon lengkapi semua isian wajib *');
+    await closeDialog();
+    expect(page.getByText('Pilih opsi').elements()).toHaveLength(2);
+    await expect.element(page.getByText('Mohon isi suhu badan')).toBeVisible();
+    await expect.element(page.getByText('Mohon isi keterangan')).toBeVisible();
+    expect(page.getByText('Mohon pilih Ya atau Tidak').elements()).toHaveLength(22);
+    expect(posted('tambah-form-epid')).toHaveLength(0);
+  });
+
+  it('one Yes/No question left open stops the save and marks its row only', async () => {
+    await open();
+    await isiLengkap('Hamil:');
+    await daftar();
+    await expect.element(dialog()).toHaveTextContent('Mohon lengkapi semua isian wajib');
+    await closeDialog();
+    expect(page.getByText('Mohon pilih Ya atau Tidak').elements()).toHaveLength(1);
+    expect(document.querySelector('.epid-baris-salah')?.textContent).toContain('Hamil:');
+    expect(posted('tambah-form-epid')).toHaveLength(0);
+  });
+
+  it('"Lainnya" shows its text field; another purpose hides it and it no longer fails', async () => {
+    await open();
+    await pilih('Tujuan Pemeriksaan', 'Lainnya');
+    await expect.element(page.getByLabelText('Sebutkan tujuan pemeriksaan:')).toBeVisible();
+    for (const n of [1, 2, 3]) await consent(n);
+    await daftar();
+    await closeDialog();
+    await expect.element(page.getByText('Mohon sebutkan tujuan pemeriksaan')).toBeVisible();
+    await pilih('Tujuan Pemeriksaan', 'Pelaku perjalanan');
+    await expect.element(page.getByLabelText('Sebutkan tujuan pemeriksaan:')).not.toBeInTheDocument();
+    await daftar();
+    await closeDialog();
+    expect(page.getByText('Mohon sebutkan tujuan pemeriksaan').elements()).toHaveLength(0);
+  });
+
+  it('question 10 answered Ya shows the contact fields, and Tidak hides them again', async () => {
+    await open();
+    await radio('10. Riwayat kontak erat pasien Covid-19:', 'Ya');
+    await expect.element(page.getByLabelText('Sebutkan Nama Pasien:')).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Masukkan Tanggal Kontak Erat:', exact: true }))
+      .toBeVisible();
+    await radio('10. Riwayat kontak erat pasien Covid-19:', 'Tidak');
+    await expect.element(page.getByLabelText('Sebutkan Nama Pasien:')).not.toBeInTheDocument();
+  });
+
+  it('without a chosen patient nothing is saved', async () => {
+    await preference.setIdPasien('bukan-angka');
+    await open();
+    await isiLengkap();
+    await daftar();
+    await expect.element(dialog()).toHaveTextContent('Mohon pilih RM terlebih dahulu');
+    expect(posted('tambah-form-epid')).toHaveLength(0);
+  });
+});
+
+describe('FormEpid: the save, then the registration', () => {
+  it('swab: saves, registers and shows the WhatsApp number and the queue number', async () => {
+    await open('swab');
+    await isiLengkap();
+    await daftar();
+    const panel = page.getByRole('status');
+    await expect.element(panel).toHaveTextContent(/Berhasil mendaftar!/);
+    expect(panel.element().textContent).toMatch(
+      /^Berhasil mendaftar!\nSebuah pesan telah dikirim ke nomor WhatsApp akun anda \(6281234567890\)\n\nDetail pendaftaran: \nNo\. Antre: \d+$/,
+    );
+    expect(posted('tambah-form-epid')).toHaveLength(1);
+    expect(posted('tambah-kunjungan-baru-pcr')).toHaveLength(1);
+    expect(posted('tambah-kunjungan-baru-antigen')).toHaveLength(0);
+  });
+
+  it('antigen: the antigen registration when no swab request is given', async () => {
+    await open('antigen');
+    await isiLengkap();
+    await daftar();
+    await expect.element(page.getByRole('status')).toHaveTextContent(/No\. Antre: \d+/);
+    expect(posted('tambah-kunjungan-baru-antigen')).toHaveLength(1);
+    expect(JSON.parse(posted('tambah-form-epid')[0].body ?? '{}')).toMatchObject({
+      jenisPemeriksaan: 'ANTIGEN',
+      pasienId,
+    });
+  });
+
+  it('a refused save posts no registration and says why', async () => {
+    mockControl.scenario({ 'epid.ditolak': 'Form EPID sedang tidak dapat disimpan' });
+    await open();
+    await isiLengkap();
+    await daftar();
+    await expect.element(page.getByRole('status')).toHaveTextContent('Form EPID sedang tidak dapat disimpan');
+    expect(posted('tambah-kunjungan-baru-pcr')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "refused: the server's message alone",
+      () => mockControl.scenario({ 'swab.ditolak': 'Kuota swab habis' }),
+      'Kuota swab habis',
+    ],
+    [
+      'no answer',
+      () => mockControl.fault({ path: 'tambah-kunjungan-baru-pcr', kind: 'network' }),
+      'Terjadi kesalahan mendaftar periksa, silakan coba beberapa saat lagi.',
+    ],
+  ])('a registration %s', async (_name, bend, text) => {
+    bend();
+    await open();
+    await isiLengkap();
+    await daftar();
+    await expect.element(page.getByRole('status')).toHaveTextContent(text);
+    expect(posted('tambah-kunjungan-baru-pcr')).toHaveLength(1);
+  });
+});
