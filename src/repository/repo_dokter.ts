@@ -2,6 +2,10 @@ import {
   modelJadwalPoliTanggalCaraBayarFromJson,
   type ModelJadwalPoliTanggalCaraBayar,
 } from '../model/model_jadwal_poli_tanggal_cara_bayar';
+import {
+  modelJadwalDokterPoliTanggalCaraBayarFromJson,
+  type ModelJadwalDokterPoliTanggalCaraBayar,
+} from '../model/model_jadwal_dokter_poli_tanggal_cara_bayar';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
 import {
@@ -28,6 +32,21 @@ export class RepoDokter {
       token: 'bearer',
       parse: modelJadwalPoliTanggalCaraBayarFromJson,
       label: 'getJadwalByPoliTanggalCaraBayar',
+    });
+  }
+
+  getJadwalDokterPoliTanggalCaraBayar(
+    idDokter: string,
+    idPoli: string,
+    tglPeriksa: string,
+    caraBayar: string,
+  ): Promise<ModelJadwalDokterPoliTanggalCaraBayar | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.getJadwalByDokterPoliTanggalCaraBayar}${segment(idDokter)}/${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
+      token: 'bearer',
+      parse: modelJadwalDokterPoliTanggalCaraBayarFromJson,
+      label: 'getJadwalDokterPoliTanggalCaraBayar',
     });
   }
 

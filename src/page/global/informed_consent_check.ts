@@ -14,9 +14,13 @@ import { GlobalWidget } from './global_widget';
  * The general-consent step of a registration entry screen. `check(idPasien)` asks the back-end
  * for the patient's stored statement; without one (or without an answer) the consent dialog
  * asks for it. `onPassed` runs once a statement is stored, whichever answer it holds; a
- * dismissed dialog leaves the screen as it was. Calls made while a check runs are ignored.
+ * dismissed dialog leaves the screen as it was (`onDismissed` then runs). Calls made while a
+ * check runs are ignored.
  */
-export function useInformedConsentCheck(onPassed: () => void): (idPasien: number) => void {
+export function useInformedConsentCheck(
+  onPassed: () => void,
+  onDismissed?: () => void,
+): (idPasien: number) => void {
   const bloc = useBloc(() => new InformedConsentPasienBloc(new RepoPendaftaran()));
   const checking = useRef<number | null>(null);
 
@@ -30,6 +34,7 @@ export function useInformedConsentCheck(onPassed: () => void): (idPasien: number
       void new GlobalWidget().informedConsentPopup(idPasien).then((answer) => {
         checking.current = null;
         if (answer !== undefined) onPassed();
+        else onDismissed?.();
       });
     }
   });

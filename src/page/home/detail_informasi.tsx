@@ -22,7 +22,7 @@ import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
-import { bukaDialogDaftarPeriksa } from './dialog_daftar_periksa';
+import { bukaDialogDaftarPeriksa, nilaiDaftarPeriksaAwal, type NilaiDaftarPeriksa } from './dialog_daftar_periksa';
 import { FotoDokter } from './foto_dokter';
 import { namaHariPraktek } from './hari_praktik';
 import './detail_informasi.css';
@@ -43,6 +43,8 @@ export interface JadwalTerpilih {
   /** The screen's copy of the preference store, loaded when the screen started. */
   preference: GlobalSharedPreference;
   showAlertInfo: (text: string) => Promise<void>;
+  /** The registration dialog's choices, kept by the screen across openings. */
+  nilai: NilaiDaftarPeriksa;
 }
 
 export interface DetailInformasiProps {
@@ -80,6 +82,7 @@ export function DetailInformasi({
   const bloc = useBloc(() => new JadwalTetapDokterBloc(new RepoDokter()));
   const state = useBlocState(bloc);
   const [preference] = useState(() => new GlobalSharedPreference());
+  const [nilai] = useState(nilaiDaftarPeriksaAwal);
   const guard = useTapGuard();
 
   useEffect(() => {
@@ -110,6 +113,7 @@ export function DetailInformasi({
         hanyaRujukanAwal: isHanyaRujukanAwal(row),
         preference,
         showAlertInfo,
+        nilai,
       });
     });
 
