@@ -126,6 +126,8 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
   // the date is the one choice that is not kept between openings
   const [tanggal, setTanggal] = useState<Date | null>(null);
   const [dikirim, setDikirim] = useState(false);
+  // the list is pushed above the dialog, which waits out of sight until it returns
+  const [tersembunyi, setTersembunyi] = useState(false);
   // A press of "Lanjut" while its lookups, the consent check or the pushed list run is ignored.
   const berjalan = useRef(false);
   const selesai = () => {
@@ -148,6 +150,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
   const navigateToDoctorList = async () => {
     const { asuransiId, kartuId } = idDariNilaiAsuransi(nilai.asuransiTerpilih);
     const bpjs = nilai.caraBayar === 'BPJS';
+    setTersembunyi(true);
     try {
       await pushPage(() => (
         <ListJadwalDokterPoliTanggalCaraBayar
@@ -164,6 +167,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
         />
       ));
     } finally {
+      setTersembunyi(false);
       selesai();
     }
   };
@@ -315,7 +319,8 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
 
   return (
     <LumoDialog
-      title={<b>Pendaftaran Periksa</b>}
+      title="Pendaftaran Periksa"
+      hidden={tersembunyi}
       onClosed={onClosed}
       actions={(dismiss) => (
         <>

@@ -15,6 +15,10 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexCariDokter } = await import('../index_cari_dokter');
       return () => <IndexCariDokter nama={tile.nama} fromHome />;
     }
+    case ID_JADWAL_DOKTER: {
+      const { IndexInformasi } = await import('../index_informasi');
+      return () => <IndexInformasi />;
+    }
     case 6: {
       const { IndexMenuSehat } = await import('../menu_sehat/index_menu_sehat');
       return () => <IndexMenuSehat />;
