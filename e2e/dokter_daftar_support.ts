@@ -58,7 +58,9 @@ export async function isiDialog(page: Page, baris: RegExp, caraBayar: string) {
 export function permintaan(page: Page, bagian: string) {
   return page.evaluate(
     (b) =>
-      window.__mock!.requests.filter((r) => r.path.includes(b)).map((r) => ({ path: r.path, method: r.method, body: r.body })),
+      window
+        .__mock!.requests.filter((r) => r.path.includes(b))
+        .map((r) => ({ path: r.path, method: r.method, body: r.body })),
     bagian,
   );
 }

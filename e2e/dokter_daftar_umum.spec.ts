@@ -10,7 +10,9 @@ test.describe('registering from the doctor detail', () => {
     await isiDialog(page, /Senin/, 'UMUM');
     await expect(dialog(page).getByLabel('Poliklinik')).toHaveValue('KLINIK ANAK');
     await expect(dialog(page).getByLabel('Hari Praktik')).toHaveValue('Senin');
-    await expect(dialog(page).getByRole('button', { name: 'Pilih Tanggal Periksa' })).toHaveText('07 Januari 2030');
+    await expect(dialog(page).getByRole('button', { name: 'Pilih Tanggal Periksa' })).toHaveText(
+      '07 Januari 2030',
+    );
     await dialog(page).getByRole('button', { name: 'Lanjut' }).dblclick();
     await expect(topPage(page).getByRole('heading', { name: 'Pendaftaran KLINIK ANAK' })).toBeVisible();
     await halamanSiap(page);
@@ -23,11 +25,21 @@ test.describe('registering from the doctor detail', () => {
     await topPage(page).getByRole('article', { name: 'dr. ANDI Pratama, Sp.A' }).click();
     await page.getByRole('button', { name: '3', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Konfirmasi Pendaftaran' })).toBeVisible();
-    await expect(page.getByText('BUDI SANTOSO, anda akan mendaftar no. 3 di dr. ANDI Pratama, Sp.A')).toBeVisible();
+    await expect(
+      page.getByText('BUDI SANTOSO, anda akan mendaftar no. 3 di dr. ANDI Pratama, Sp.A'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Daftar' }).click();
     await expect(page.getByRole('heading', { name: 'Berhasil' })).toBeVisible();
-    const [body] = (await permintaan(page, 'tambah-kunjungan-baru')).map((r) => JSON.parse(r.body ?? '{}'));
-    expect(body).toMatchObject({ dokterId: '101', idKlinik: '2', caraBayar: 'UMUM', noAntrian: '3', pasienId: '101' });
+    const [body] = (await permintaan(page, 'tambah-kunjungan-baru')).map(
+      (r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>,
+    );
+    expect(body).toMatchObject({
+      dokterId: '101',
+      idKlinik: '2',
+      caraBayar: 'UMUM',
+      noAntrian: '3',
+      pasienId: '101',
+    });
     expect(body.nomorRujukan).toBeNull();
     await page.getByRole('button', { name: 'OKE' }).click();
 
@@ -35,7 +47,9 @@ test.describe('registering from the doctor detail', () => {
     await expect(page.getByRole('button', { name: '3 (terpakai)', exact: true })).toBeVisible();
   });
 
-  test('the dialog checks its fields and keeps the payment for the next opening, but not the date', async ({ page }) => {
+  test('the dialog checks its fields and keeps the payment for the next opening, but not the date', async ({
+    page,
+  }) => {
     await bukaDetailDokter(page, 'AND', /ANDI Pratama/);
     await topPage(page).locator('.detail-tabel tbody tr').first().click();
     await dialog(page).getByRole('button', { name: 'Lanjut' }).click();
@@ -44,9 +58,14 @@ test.describe('registering from the doctor detail', () => {
     await dialog(page).getByLabel('Cara Bayar').selectOption('BPJS');
     await dialog(page).getByRole('button', { name: 'Lanjut' }).click();
     await dialog(page).getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
-    await page.getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' }).getByRole('button', { name: 'OKE' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' })
+      .getByRole('button', { name: 'OKE' })
+      .click();
     await dialog(page).getByRole('button', { name: 'Lanjut' }).click();
-    await expect(page.getByText('Silakan memilih jenis kunjungan BPJS (Rujukan Baru / Kontrol)!')).toBeVisible();
+    await expect(
+      page.getByText('Silakan memilih jenis kunjungan BPJS (Rujukan Baru / Kontrol)!'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'OKE' }).click();
     await dialog(page).getByRole('button', { name: 'Batal' }).click();
     await expect(dialog(page)).toHaveCount(0);
