@@ -21,7 +21,7 @@ async function bukaDialog(dokterId: number, nama: string, hari: string) {
   await dialog().getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
   await page.getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' }).getByRole('button', { name: 'OKE' }).click();
   await dialog().getByLabelText('Cara Bayar').selectOptions('BPJS');
-  await expect.poll(() => (document.querySelector('.rm-picker-select') as HTMLSelectElement | null)?.value).toBe('0');
+  await expect.poll(() => document.querySelector<HTMLSelectElement>('.rm-picker-select')?.value).toBe('0');
 }
 
 interface Case {
