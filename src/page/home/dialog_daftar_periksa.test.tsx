@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mockControl } from '../../mocks/control';
+import { seedPersetujuanAsuransi } from '../../mocks/seed_bpjs';
 import { cleanUpPage, renderPage, shownPages } from '../../test/render_page';
 import { signInForTest } from '../../test/sign_in';
 import { DetailInformasi } from './detail_informasi';
@@ -13,14 +14,14 @@ const budi = { idPasien: '101', rm: '00123456', namaPasien: 'BUDI SANTOSO', stat
 const dialog = () => page.getByRole('alertdialog', { name: 'Pendaftaran Periksa' });
 const asked = (part: string) => mockControl.requests.filter((r) => r.path.includes(part)).length;
 
-async function bukaDialog(dokterId: number, nama: string, hari: string) {
+async function bukaDialog(dokterId: number, nama: string, hari: string, caraBayar = 'BPJS') {
   await signInForTest(budi);
-  await renderPage(() => <DetailInformasi nama={nama} dokterId={dokterId} urlFoto="" klinikId={0} />);
+  await renderPage(() => <DetailInformasi nama={nama} dokterId={dokterId} urlFoto="/images/foto-dokter/dokter-101.png" klinikId={0} />);
   await page.getByRole('row').filter({ hasText: hari }).click();
   await expect.element(dialog()).toBeVisible();
   await dialog().getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
   await page.getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' }).getByRole('button', { name: 'OKE' }).click();
-  await dialog().getByLabelText('Cara Bayar').selectOptions('BPJS');
+  await dialog().getByLabelText('Cara Bayar').selectOptions(caraBayar);
   await expect.poll(() => document.querySelector<HTMLSelectElement>('.rm-picker-select')?.value).toBe('0');
 }
 
@@ -116,5 +117,38 @@ describe('DialogDaftarPeriksa on the BPJS road', () => {
     await dialog().getByRole('button', { name: 'Lanjut' }).click();
     await expect.element(page.getByText('Silakan memilih jenis kunjungan BPJS (Rujukan Baru / Kontrol)!')).toBeVisible();
     expect(asked('vclaim-rest/')).toBe(0);
+  });
+});
+
+describe('DialogDaftarPeriksa with an insurer', () => {
+  const perhatian = () => page.getByRole('alertdialog', { name: 'Perhatian' });
+  const jadwalDiminta = () =>
+    mockControl.requests.filter((r) => r.path.includes('get-jadwal-by-dokter-id')).map((r) => r.path.split('/').pop());
+
+  it('a partner insurer: its terms must be accepted before the list opens', async () => {
+    await bukaDialog(101, 'dr. ANDI Pratama, Sp.A', 'Rabu', 'ASURANSI');
+    await page.getByRole('button', { name: 'Asuransi', exact: true }).click();
+    await page.getByRole('option', { name: /JAMINAN PRIMA/ }).click();
+    const syarat = page.getByRole('alertdialog', { name: 'Persetujuan Jaminan Asuransi' });
+    await expect.element(syarat).toBeVisible();
+    await syarat.getByRole('checkbox', { name: seedPersetujuanAsuransi.persetujuan }).click();
+    await syarat.getByRole('button', { name: 'Oke' }).click();
+    await expect.element(syarat).not.toBeInTheDocument();
+    await expect.element(dialog().getByRole('button', { name: 'Syarat Asuransi' })).toBeVisible();
+    await dialog().getByRole('button', { name: 'Lanjut' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Pendaftaran KLINIK ANAK' })).toBeVisible();
+    await expect.poll(jadwalDiminta).toEqual(['ASURANSI']);
+  });
+
+  it('LAINNYA: the warning on choice, then no terms are asked for', async () => {
+    await bukaDialog(101, 'dr. ANDI Pratama, Sp.A', 'Rabu', 'ASURANSI');
+    await page.getByRole('button', { name: 'Asuransi', exact: true }).click();
+    await page.getByRole('option', { name: /LAINNYA/ }).click();
+    await expect.element(perhatian().getByText('Mohon mengurus asuransi sebelum menuju klinik dokter!')).toBeVisible();
+    await perhatian().getByRole('button', { name: 'OKE' }).click();
+    await expect.element(perhatian()).not.toBeInTheDocument();
+    await dialog().getByRole('button', { name: 'Lanjut' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Pendaftaran KLINIK ANAK' })).toBeVisible();
+    expect(asked('persetujuan-asuransi')).toBe(0);
   });
 });
