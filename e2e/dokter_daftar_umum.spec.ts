@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { topPage } from './dokter_support';
+import { pressBack } from './support';
 import { bukaDetailDokter, dialog, halamanSiap, isiDialog, permintaan, SENIN } from './dokter_daftar_support';
 
 test.describe('registering from the doctor detail', () => {
@@ -45,6 +46,13 @@ test.describe('registering from the doctor detail', () => {
 
     await topPage(page).getByRole('article', { name: 'dr. ANDI Pratama, Sp.A' }).click();
     await expect(page.getByRole('button', { name: '3 (terpakai)', exact: true })).toBeVisible();
+
+    // back closes the sheet, then the list; the dialog waited beneath it as it was
+    await pressBack(page);
+    await expect(page.locator('ion-modal.lembar-antrean-modal')).toHaveCount(0);
+    await pressBack(page);
+    await expect(topPage(page).getByRole('heading', { name: 'Detail Jadwal Dokter' })).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: 'Pilih Tanggal Periksa' })).toHaveText('07 Januari 2030');
   });
 
   test('the dialog checks its fields and keeps the payment for the next opening, but not the date', async ({
