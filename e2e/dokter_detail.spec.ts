@@ -30,7 +30,7 @@ test.describe('doctor detail', () => {
     await expect(topPage(page).getByRole('heading', { name: 'FISIOTERAPI' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await rows.first().click();
-    await expect(topPage(page).getByRole('heading', { name: 'Pendaftaran Periksa' })).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Pendaftaran Periksa' })).toBeVisible();
   });
 
   test("opened for one poli, only that poli's rows are shown", async ({ page }) => {

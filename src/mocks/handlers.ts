@@ -6,6 +6,7 @@ import { dokterHandlers } from './handlers/dokter';
 import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
+import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { tokenHandlers } from './tokens';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
@@ -15,6 +16,7 @@ export const handlers: HttpHandler[] = [
   ...imageHandlers,
   ...bpjsHandlers,
   ...jadwalHandlers,
+  ...jadwalDokterHandlers,
   ...akunHandlers,
   ...homeHandlers,
   ...dokterHandlers,

@@ -14,6 +14,10 @@ import {
 import { modelListDokterFromJson, type ModelListDokter } from '../model/model_list_dokter';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
+import {
+  modelJadwalDokterPoliTanggalCaraBayarFromJson,
+  type ModelJadwalDokterPoliTanggalCaraBayar,
+} from '../model/model_jadwal_dokter_poli_tanggal_cara_bayar';
 
 /** Doctors and their schedules. The information requests carry no token. */
 export class RepoDokter {
@@ -81,4 +85,21 @@ export class RepoDokter {
       label: 'getJadwalTetapDokterPoli',
     });
   }
+
+  getJadwalDokterPoliTanggalCaraBayar(
+    idDokter: string,
+    idPoli: string,
+    tglPeriksa: string,
+    caraBayar: string,
+  ): Promise<ModelJadwalDokterPoliTanggalCaraBayar | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.getJadwalByDokterPoliTanggalCaraBayar}${segment(idDokter)}/${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
+      token: 'bearer',
+      parse: modelJadwalDokterPoliTanggalCaraBayarFromJson,
+      label: 'getJadwalDokterPoliTanggalCaraBayar',
+    });
+  }
+
+  /** The doctors not practising on `tanggal` ("yyyy-MM-dd"); no token. */
 }

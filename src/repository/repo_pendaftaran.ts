@@ -141,4 +141,20 @@ export class RepoPendaftaran {
       label: 'informedConsent',
     });
   }
+
+  /** The insurance-guarantee agreement in force. */
+
+  /** The insurance-guarantee agreement in force. */
+
+  /** The patient's stored general consent. */
+
+  /** Saves the patient's general-consent answer. */
+
+  /** The insurance-guarantee agreement in force. */
+
+  /** A PCR-swab visit, posted once its questionnaire is saved. */
+
+  /** An antigen-test visit, posted once its questionnaire is saved. */
+
+  /** The epidemiological questionnaire, saved before every swab or antigen registration. */
 }

@@ -4,9 +4,9 @@ import { render } from 'vitest-browser-react';
 import { closeAllOverlays, OverlayHost } from '../page/global/overlay_host';
 import { navigatorKey, syncEntries } from '../util/global_key';
 
-/** Renders a page as the app would: the root of the navigator, with the overlay host beside it. */
-export function renderPage(page: () => ReactElement) {
-  return render(
+/** Renders a screen as the root page of the app's navigator, with the overlay host. */
+export async function renderPage(page: () => ReactElement) {
+  const screen = await render(
     <IonApp>
       <IonNav
         ref={(element: HTMLIonNavElement | null) => {
@@ -18,6 +18,7 @@ export function renderPage(page: () => ReactElement) {
       <OverlayHost />
     </IonApp>,
   );
+  return screen;
 }
 
 /** The pages the navigator holds, bottom first. */

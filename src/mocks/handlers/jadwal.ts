@@ -4,6 +4,7 @@ import { parseTanggal, sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../util/global_form
 import { onMockReset, scenario } from '../control';
 import { ok, refused } from '../envelope';
 import { seedPeriode, seedRujukanFisioterapi, type SeedPeriode } from '../seed_jadwal';
+import { seedPeriodeDokter } from '../seed_jadwal_dokter';
 import { accountOf, unauthorized } from '../tokens';
 
 // Schedules by poli, date and payment with their queue numbers; the hydrotherapy check; the
@@ -41,7 +42,7 @@ function terpakai(periode: SeedPeriode, tanggal: string): Set<number> {
   return taken;
 }
 
-function payloadPeriode(periode: SeedPeriode, idPoli: number, tanggal: string) {
+export function payloadPeriode(periode: SeedPeriode, idPoli: number, tanggal: string, caraBayar?: string) {
   const taken = terpakai(periode, tanggal);
   const nomor = Array.from({ length: periode.kuotaPasien }, (_, i) => i + 1);
   const rows = [];
@@ -68,8 +69,10 @@ function payloadPeriode(periode: SeedPeriode, idPoli: number, tanggal: string) {
     namaDokter: periode.namaDokter,
     urlFoto: `/images/get-image-with-media-type/dokter-${periode.dokterId}.png`,
     kodePoliLama: `P${String(idPoli).padStart(3, '0')}`,
-    catatan: periode.catatan,
   };
+  // the one-doctor schedule names the period's payment method too
+  if (caraBayar !== undefined) jadwal.caraBayar = caraBayar;
+  jadwal.catatan = periode.catatan;
   if (periode.namaSpesialisasi !== undefined) jadwal.namaSpesialisasi = periode.namaSpesialisasi;
   return { jadwal, listRowAntrian: rows };
 }
@@ -145,7 +148,10 @@ export const jadwalHandlers = [
       return refused('Data pendaftaran tidak lengkap', kurang.map((key) => `${key} wajib diisi`));
     }
     const tanggal = parseTanggal(String(body.tanggalPeriksa));
-    const periode = periodeDari(Number(body.idKlinik)).find((p) => String(p.dokterKlinikId) === body.klinikDokterId);
+    const sama = (p: SeedPeriode) => String(p.dokterKlinikId) === body.klinikDokterId;
+    const periode =
+      periodeDari(Number(body.idKlinik)).find(sama) ??
+      seedPeriodeDokter(Number(body.dokterId), Number(body.idKlinik)).find(sama);
     if (!tanggal || !periode) return refused('Jadwal dokter tidak ditemukan', []);
     const wire = sdfYYYYMMDD.format(tanggal);
     const daftar = terdaftar.get(kunci(periode.dokterKlinikId, wire)) ?? [];

@@ -14,6 +14,8 @@ export interface LumoDialogProps {
   onClosed: () => void;
   /** Set false to close the dialog from code, with its leave animation. */
   isOpen?: boolean;
+  /** Kept open but out of sight (and out of the back key's reach) while a page is on top of it. */
+  hidden?: boolean;
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
@@ -25,6 +27,7 @@ export function LumoDialog({
   backDismissable = dismissable,
   onClosed,
   isOpen = true,
+  hidden = false,
 }: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
@@ -32,7 +35,7 @@ export function LumoDialog({
     <IonModal
       ref={modal}
       isOpen={isOpen}
-      className="lumo-dialog"
+      className={hidden ? 'lumo-dialog overlay-hidden' : 'lumo-dialog'}
       backdropDismiss={dismissable}
       data-back-dismiss={backDismissable ? 'true' : 'false'}
       onDidDismiss={onClosed}

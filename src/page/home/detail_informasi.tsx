@@ -24,7 +24,7 @@ import { HalamanKosong } from '../global/halaman_kosong';
 import { LoadingSpinner } from '../global/loading_spinner';
 import { NetworkImage } from '../global/network_image';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
-import { bukaDialogDaftarPeriksa } from './dialog_daftar_periksa';
+import { bukaDialogDaftarPeriksa, nilaiDaftarPeriksaAwal, type NilaiDaftarPeriksa } from './dialog_daftar_periksa';
 import { namaHariPraktek } from './hari_praktik';
 import './detail_informasi.css';
 
@@ -44,6 +44,8 @@ export interface JadwalTerpilih {
   /** The screen's copy of the preference store, loaded when the screen started. */
   preference: GlobalSharedPreference;
   showAlertInfo: (text: string) => Promise<void>;
+  /** The registration dialog's choices, kept by the screen across openings. */
+  nilai: NilaiDaftarPeriksa;
 }
 
 export interface DetailInformasiProps {
@@ -81,6 +83,7 @@ export function DetailInformasi({
   const bloc = useBloc(() => new JadwalTetapDokterBloc(new RepoDokter()));
   const state = useBlocState(bloc);
   const [preference] = useState(() => new GlobalSharedPreference());
+  const [nilai] = useState(nilaiDaftarPeriksaAwal);
   const guard = useTapGuard();
 
   useEffect(() => {
@@ -111,6 +114,7 @@ export function DetailInformasi({
         hanyaRujukanAwal: isHanyaRujukanAwal(row),
         preference,
         showAlertInfo,
+        nilai,
       });
     });
 

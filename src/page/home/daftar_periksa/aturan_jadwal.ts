@@ -16,6 +16,8 @@ export class AturanJadwal {
     readonly now: Date,
     readonly idPoli: number,
     readonly tglPeriksa: string,
+    /** The one-doctor list closes at exactly three hours before the start; the poli list keeps it open. */
+    readonly tigaJamKetat = false,
   ) {}
 
   /** Whether registration has opened: at most `masaPendaftran` calendar days before the date. */
@@ -27,7 +29,8 @@ export class AturanJadwal {
 
   /**
    * Whether the practice time still takes registrations: polis 80, 81 and 83 until three hours
-   * before the start (exactly three hours is still possible), every other poli until the end.
+   * before the start (exactly three hours is still possible unless `tigaJamKetat`), every other
+   * poli until the end.
    */
   cekBisaDidaftar(jamAkhir: string, jamAwal: string): boolean {
     const tigaJamSebelum = [80, 81, 83].includes(this.idPoli);
@@ -35,7 +38,8 @@ export class AturanJadwal {
     // A time the server wrote in another form is left to the server to judge.
     if (!batas) return true;
     const detik = this.hitung.hitungSelisihDetik(this.now, batas);
-    return tigaJamSebelum ? detik >= TIGA_JAM : detik >= 0;
+    if (!tigaJamSebelum) return detik >= 0;
+    return this.tigaJamKetat ? detik > TIGA_JAM : detik >= TIGA_JAM;
   }
 
   generateTextKuota(masaPendaftran: number, kuotaPasien: number, kuotaSisa: number): string {

@@ -13,11 +13,8 @@ import {
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { Jadwal, Payload } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import type { ModelRujukanFisioterapi } from '../../../model/model_rujukan_fisioterapi';
-import {
-  modelTambahKunjunganReguler,
-  type ModelTambahKunjunganReguler,
-} from '../../../model/model_tambah_kunjungan_reguler';
-import { enumJenisAlert, enumRelasiKunjunganBPJS } from '../../../util/global_enum';
+import type { ModelTambahKunjunganReguler } from '../../../model/model_tambah_kunjungan_reguler';
+import { enumJenisAlert, type enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { parseTanggal, sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
 import { GlobalHitung } from '../../../util/global_hitung';
 import { GlobalSharedPreference } from '../../../util/global_shared_preference';
@@ -36,6 +33,7 @@ import {
   switchNamaKlinik,
   switchNoWhatsApp,
 } from './aturan_jadwal';
+import { buatKunjunganReguler } from './buat_kunjungan_reguler';
 import { bukaBottomsheetPilihAntreanPoli } from './bottomsheet_pilih_antrean_poli';
 import { KartuJadwal } from './kartu_jadwal';
 import { konfirmasiPendaftaran, teksPersetujuanPoli, type TandaPersetujuan } from './konfirmasi_pendaftaran';
@@ -64,7 +62,7 @@ export interface IndexListDokterProps {
 
 /** "Pilih Dokter Periksa": the practice periods of one poli on one date for one payment. */
 export function IndexListDokter(props: IndexListDokterProps) {
-  const { namaKlinik, idPoli, caraBayar, tglPeriksa } = props;
+  const { idPoli, caraBayar, tglPeriksa } = props;
   const [now] = useState(() => props.now ?? new Date());
   const [aturan] = useState(() => new AturanJadwal(now, idPoli, tglPeriksa));
   const [preference] = useState(() => new GlobalSharedPreference());
@@ -84,33 +82,8 @@ export function IndexListDokter(props: IndexListDokterProps) {
   const muat = () => bloc.add(new EventJadwalPoliTanggalCaraBayar(idPoli, caraBayar, tglPeriksa));
   useLoadWhenInitial(bloc, state, (s) => s instanceof JadwalPoliTanggalCaraBayarInitial, muat);
 
-  const buatKunjungan = (j: Jadwal): ModelTambahKunjunganReguler => {
-    const { relasiKunjunganBPJS: relasi, nomorRelasiBPJS: nomor } = props;
-    const adaRelasi = relasi != null && nomor != null;
-    return modelTambahKunjunganReguler({
-      klinikDokterId: String(j.dokterKlinikId),
-      kodeDokter: j.kodeDokterLama,
-      idKlinik: String(idPoli),
-      dokterId: String(j.dokterId),
-      noRm: preference.rm,
-      waktuSimRsLama: j.kodeWaktuLama,
-      tanggalPeriksa: parseTanggal(tglPeriksa),
-      caraBayar,
-      pasienId: preference.idPasien,
-      masaPendaftaran: String(j.masaPendaftran),
-      kodePoliLama: j.kodePoliLama,
-      namaPasien: preference.namaPasien,
-      namaDokter: j.namaDokter,
-      namaKlinik,
-      jamAwalJadwal: j.jamAwal,
-      jamAkhirJadwal: j.jamAkhir,
-      ruang: j.ruang,
-      nomorRujukan: adaRelasi && relasi === enumRelasiKunjunganBPJS.SURAT_RUJUKAN ? nomor : null,
-      nomorSuratKontrol: adaRelasi && relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL ? nomor : null,
-      asuransiId: props.asuransiId ?? null,
-      kartuAsuransiId: props.kartuId ?? null,
-    });
-  };
+  const buatKunjungan = (j: Jadwal): ModelTambahKunjunganReguler =>
+    buatKunjunganReguler(j, { ...props, idPoli: String(idPoli) }, preference);
 
   /** The tap rules, in order; the first that fails ends the tap. */
   const ketuk = async (item: Payload) => {
