@@ -15,7 +15,7 @@ import type { ModelFormTambahKunjunganAntigen } from '../../../model/model_form_
 import type { Jadwal, Payload } from '../../../model/model_jadwal_dokter_poli_tanggal_cara_bayar';
 import { userMobile } from '../../../model/model_tambah_kunjungan_reguler';
 import { enumJenisAlert, type enumRelasiKunjunganBPJS } from '../../../util/global_enum';
-import { parseTanggal, sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
+import { parseTanggal } from '../../../util/global_format_tanggal';
 import { GlobalHitung } from '../../../util/global_hitung';
 import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { GlobalToast } from '../../../util/global_toast';
@@ -29,7 +29,7 @@ import { tampilAlert } from './alert_tidak_dapat_mendaftar';
 import { AturanJadwal, isHidroterapi, POLI_ALERT_TUTUP, switchNamaKlinik, switchNoWhatsApp } from './aturan_jadwal';
 import { buatKunjunganReguler } from './buat_kunjungan_reguler';
 import { bukaBottomSheetPilihAntrean } from './bottomsheet_pilih_antrean_jadwal';
-import { KartuJadwal } from './kartu_jadwal';
+import { DaftarKartuJadwal, kalimatKonfirmasi } from './daftar_kartu_jadwal';
 import { konfirmasiPendaftaran, teksPersetujuanPoli, type TandaPersetujuan } from './konfirmasi_pendaftaran';
 import { useBertahap } from './use_bertahap';
 
@@ -171,14 +171,11 @@ export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoli
         });
         toast.bind();
       } else {
-        const tanggal = parseTanggal(tglPeriksa);
         await konfirmasiPendaftaran({
           hidroterapi: isHidroterapi(j.dokterId, j.namaDokter),
           jenisKelamin: preference.jenisKelamin ?? '',
           tglPeriksa,
-          kalimat: `${preference.namaPasien ?? ''}, anda akan mendaftar di ${j.namaDokter} tanggal ${
-            tanggal ? sdfDDMMMMYYYY.format(tanggal) : tglPeriksa
-          } jam ${j.jamAwal} - ${j.jamAkhir}`,
+          kalimat: kalimatKonfirmasi(preference.namaPasien, j, tglPeriksa),
           teksPersetujuan: teksPersetujuanPoli,
           persetujuan,
           buatPermintaan: () => buatKunjungan(j),
@@ -202,23 +199,15 @@ export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoli
   ) {
     content = <BlocMessageGlobal message={state.message} />;
   } else if (state instanceof JadwalDokterPoliTanggalCarabayarSuccess) {
-    content = periode.slice(0, jumlahKartu).map((item, index) => {
-      const j = item.jadwal;
-      return (
-        <KartuJadwal
-          key={`${j.dokterKlinikId}-${index}`}
-          urlFoto={j.urlFoto}
-          namaDokter={j.namaDokter}
-          namaSpesialisasi={j.namaSpesialisasi}
-          jamAwal={j.jamAwal}
-          jamAkhir={j.jamAkhir}
-          teksKuota={aturan.generateTextKuota(j.masaPendaftran, j.kuotaPasien, j.kuotaSisa)}
-          catatan={j.catatan}
-          onKeterangan={() => void globalWidget.showAlert(enumJenisAlert.keterangan, j.catatan)}
-          onTap={() => void ketuk(item)}
-        />
-      );
-    });
+    content = (
+      <DaftarKartuJadwal
+        periode={periode}
+        jumlah={jumlahKartu}
+        aturan={aturan}
+        globalWidget={globalWidget}
+        onTap={(item) => void ketuk(item)}
+      />
+    );
   }
 
   return (
