@@ -401,7 +401,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
                     value={nilai.nomorRelasiBPJS}
                     onChange={(e) => ubah({ nomorRelasiBPJS: e.target.value })}
                   />
-                  <button type="button" aria-label="Hapus nomor" onClick={() => ubah({ nomorRelasiBPJS: '' })}>
+                  <button type="button" className="tap-target" aria-label="Hapus nomor" onClick={() => ubah({ nomorRelasiBPJS: '' })}>
                     <IonIcon icon={closeCircle} aria-hidden="true" />
                   </button>
                 </div>
