@@ -5,6 +5,7 @@ import { permintaanSwab } from '../test/permintaan_epid';
 import { renderApp } from '../test/render_app';
 import { cleanUpPage, renderPage } from '../test/render_page';
 import { pasienBudi, signInForTest, signOutForTest } from '../test/sign_in';
+import { LoginAkun } from './akun/login_akun';
 import { DropdownCari } from './global/dropdown_cari';
 import { FormEpid } from './global/form_epid';
 import { bukaListDokter, periode, sajikanJadwal, tutupSemua } from './home/daftar_periksa/jadwal_test_support';
@@ -46,6 +47,15 @@ async function entriBpjs() {
   await page.getByLabelText('Cara Bayar').selectOptions('BPJS');
   await page.getByRole('radio', { name: 'Rujukan Baru' }).click();
 }
+
+const bukaLogin = () =>
+  renderPage(() => (
+    <IonPage>
+      <IonContent>
+        <LoginAkun />
+      </IonContent>
+    </IonPage>
+  ));
 
 const cases: { name: string; open: () => Promise<unknown>; target: () => Element }[] = [
   { name: 'a free number of the queue sheet', open: sheetNomorAntrean, target: () => page.getByRole('button', { name: '11', exact: true }).element() },
@@ -102,6 +112,8 @@ const cases: { name: string; open: () => Promise<unknown>; target: () => Element
       )),
     target: () => page.getByRole('button', { name: 'Hapus Asuransi' }).element(),
   },
+  { name: 'the clear cross of the login e-mail', open: bukaLogin, target: () => page.getByRole('button', { name: 'Hapus Email' }).element() },
+  { name: 'the eye of the login password', open: bukaLogin, target: () => page.getByRole('button', { name: 'Tampilkan Password' }).element() },
   { name: 'the clear cross of the promotion search', open: () => renderApp(() => <IndexPromosi />), target: () => page.getByRole('button', { name: 'Hapus pencarian' }).element() },
 ];
 
