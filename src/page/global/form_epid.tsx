@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  EventSimpanFormEpid,
-  FormEpidBloc,
-  FormEpidError,
-  FormEpidFailed,
-  FormEpidLoading,
-  FormEpidSuccess,
-} from '../../bloc/form_epid/form_epid_bloc';
+import { EventSimpanFormEpid, FormEpidBloc } from '../../bloc/form_epid/form_epid_bloc';
 import { useBloc, useBlocState } from '../../bloc/use_bloc';
+import { isBusyOrDone, isLoading, isMessage, isSuccess } from '../../bloc/request_state';
 import type { ModelFormTambahKunjunganAntigen } from '../../model/model_form_tambah_kunjungan_antigen';
 import type { ModelPendaftaranSwab } from '../../model/model_pendaftaran_swab';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
@@ -46,7 +40,7 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
 
   const simpan = (jawaban: JawabanEpid) => {
     // A second press in the same moment must not save twice; after a failed save it tries again.
-    if (bloc.state instanceof FormEpidLoading || bloc.state instanceof FormEpidSuccess) return;
+    if (isBusyOrDone(bloc.state)) return;
     const idPasien = preference.idPasien ?? '';
     const rm = preference.rm ?? '';
     if (!/^\d+$/.test(idPasien) || rm === '') {
@@ -62,14 +56,14 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
     bloc.add(new EventSimpanFormEpid(form));
   };
 
-  if (state instanceof FormEpidSuccess) {
+  if (isSuccess(state)) {
     if (pendaftaranSwab) return <ProsesDaftarPeriksaSwab request={pendaftaranSwab} noHp={preference.noHp} />;
     if (pendaftaranAntigen)
       return <ProsesDaftarPeriksaAntigen request={pendaftaranAntigen} noHp={preference.noHp} />;
     return null;
   }
-  const menyimpan = state instanceof FormEpidLoading;
-  const gagal = state instanceof FormEpidFailed || state instanceof FormEpidError ? state.message : null;
+  const menyimpan = isLoading(state);
+  const gagal = isMessage(state) ? state.message : null;
   // The questionnaire stays mounted while it is saved, so that a failed save keeps every answer
   // and "DAFTAR" can be pressed again.
   return (
