@@ -136,6 +136,16 @@ describe('the native web view', () => {
     expect(onRefused).not.toHaveBeenCalled();
   });
 
+  it('a page left after a newer one opened leaves the newer view open', async () => {
+    const older = await openView('https://bayar.varendravi.test/lama');
+    const newer = await openView('https://bayar.varendravi.test/baru');
+    await older.session.close();
+    expect(stub.InAppBrowser.close).not.toHaveBeenCalled();
+    stub.emit('browserClosed');
+    expect(older.onClosed).not.toHaveBeenCalled();
+    expect(newer.onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('a view that cannot open fails the open and leaves no listener', async () => {
     stub.InAppBrowser.openInWebView.mockRejectedValueOnce(new Error('OpenFailed'));
     await expect(openView()).rejects.toThrow('OpenFailed');

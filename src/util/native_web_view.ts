@@ -42,11 +42,17 @@ function viewOptions(defaults: WebViewOptions, keepCookies: boolean): WebViewOpt
 
 const loadPlugin = (): Promise<InAppBrowserModule> => import('@capacitor/inappbrowser');
 
+// The plugin shows one view at a time: a page left after a newer one opened must not close it.
+let latestSession = 0;
+
 /** The in-app web view over the in-app browser plugin's native web view. */
 export function nativeInAppBrowser(load: () => Promise<InAppBrowserModule> = loadPlugin): InAppWebView {
   return {
     async open(url, { refusedPrefix, onRefused, onClosed }) {
       const { InAppBrowser, DefaultWebViewOptions } = await load();
+      const session = ++latestSession;
+      const closeView = () =>
+        session === latestSession ? InAppBrowser.close().catch(() => undefined) : Promise.resolve();
       let ended = false;
       let lastAllowed: string | null = null;
       // The plugin closes the current view before it opens the next one; that close is ours.
@@ -60,7 +66,7 @@ export function nativeInAppBrowser(load: () => Promise<InAppBrowserModule> = loa
       };
       const leave = async () => {
         await release();
-        await InAppBrowser.close().catch(() => undefined);
+        await closeView();
         onRefused();
       };
 
@@ -108,7 +114,7 @@ export function nativeInAppBrowser(load: () => Promise<InAppBrowserModule> = loa
         async close() {
           if (ended) return;
           await release();
-          await InAppBrowser.close().catch(() => undefined);
+          await closeView();
         },
       };
     },
