@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { KebijakanPrivasi } from '../akun/kebijakan_privasi';
 import { inAppBrowserStub } from '../../test/in_app_browser_stub';
@@ -98,12 +98,13 @@ describe('HalamanRedirectUrl', () => {
 
 describe('the web view on the device and in the browser', () => {
   const stub = () => plugin.stub!;
+  // the machine may be loaded by other suites: waits are generous, never part of what is tested
+  const LONG = { timeout: 10_000 };
   const payment = 'https://bayar.varendravi.test/tagihan/1';
 
-  beforeEach(() => {
-    // the plugin module loads on first use: load it now so that the stub exists
-    return import('@capacitor/inappbrowser').then(() => stub().reset());
-  });
+  // Both load on first use; loaded here, a slow first load cannot fall into a test's time.
+  beforeAll(() => Promise.all([import('@capacitor/inappbrowser'), import('../../util/native_web_view')]));
+  beforeEach(() => stub().reset());
   afterEach(() => vi.restoreAllMocks());
 
   const native = () => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
@@ -114,7 +115,7 @@ describe('the web view on the device and in the browser', () => {
   ])('on the device %s opens the plugin web view, with no frame', async (_, render, address) => {
     native();
     await renderApp(render);
-    await expect.poll(() => stub().opened.map((o) => o.url)).toEqual([address]);
+    await expect.poll(() => stub().opened.map((o) => o.url), LONG).toEqual([address]);
     expect(document.querySelector('iframe')).toBeNull();
   });
 
@@ -123,14 +124,14 @@ describe('the web view on the device and in the browser', () => {
     ['KebijakanPrivasi', () => <KebijakanPrivasi />, 'Kebijakan Privasi'],
   ])('in the browser %s shows a frame and leaves the plugin alone', async (_, render, title) => {
     const screen = await renderApp(render);
-    await expect.element(screen.getByTitle(title)).toBeInTheDocument();
+    await expect.element(screen.getByTitle(title), LONG).toBeInTheDocument();
     expect(stub().InAppBrowser.openInWebView).not.toHaveBeenCalled();
   });
 
   it('on the device an address refused by the server is not opened', async () => {
     native();
     await renderApp(() => <HalamanRedirectUrl url={`${settings.webViewRefusedPrefix}watch?v=1`} />);
-    await expect.element(page.getByText('Halaman ini tidak dapat dibuka di aplikasi.')).toBeVisible();
+    await expect.element(page.getByText('Halaman ini tidak dapat dibuka di aplikasi.'), LONG).toBeVisible();
     expect(stub().InAppBrowser.openInWebView).not.toHaveBeenCalled();
   });
 
@@ -142,10 +143,10 @@ describe('the web view on the device and in the browser', () => {
       </IonPage>
     ));
     void pushPage(() => <HalamanRedirectUrl url={payment} />);
-    await expect.poll(() => stub().opened.length).toBe(1);
-    await expect.poll(() => stub().listening().length).toBe(3);
+    await expect.poll(() => stub().opened.length, LONG).toBe(1);
+    await expect.poll(() => stub().listening().length, LONG).toBe(3);
     // the native view opens as the page mounts; the page is on the stack a moment later
-    await expect.poll(() => navigatorKey.current?.canGoBack()).toBe(true);
+    await expect.poll(() => navigatorKey.current?.canGoBack(), LONG).toBe(true);
   }
 
   it('closing the native view returns to the opener', async () => {
@@ -153,14 +154,16 @@ describe('the web view on the device and in the browser', () => {
     expect(shownPages()).toHaveLength(2);
     stub().emit('browserClosed');
     // the pop waits for the push's slide to end, then slides itself
-    await expect.poll(() => shownPages().length, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => shownPages().length, LONG).toBe(1);
   });
 
   it('a page that lands on the refused address at once closes the view and says why', async () => {
     await openOverOpener();
+    // a page of an earlier test may still be closing its own view
+    const closesBefore = stub().InAppBrowser.close.mock.calls.length;
     stub().emit('browserPageNavigationCompleted', `${settings.webViewRefusedPrefix}watch`);
-    await expect.element(page.getByText('Halaman ini tidak dapat dibuka di aplikasi.')).toBeVisible();
-    expect(stub().InAppBrowser.close).toHaveBeenCalledTimes(1);
+    await expect.element(page.getByText('Halaman ini tidak dapat dibuka di aplikasi.'), LONG).toBeVisible();
+    expect(stub().InAppBrowser.close.mock.calls.length - closesBefore).toBe(1);
     expect(shownPages()).toHaveLength(2);
   });
 
@@ -169,7 +172,7 @@ describe('the web view on the device and in the browser', () => {
     native();
     await renderApp(() => <HalamanRedirectUrl url={payment} />);
     await expect
-      .element(page.getByText('Halaman gagal dibuka, silakan coba beberapa saat lagi.'))
+      .element(page.getByText('Halaman gagal dibuka, silakan coba beberapa saat lagi.'), LONG)
       .toBeVisible();
   });
 });
