@@ -43,7 +43,9 @@ const markWhen = (page, name, test, arg) =>
     },
     [name, test.toString(), arg],
     { polling: 'raf', timeout: 60_000 },
-  );
+  ).catch((error) => {
+    throw new Error(`${name}: ${error.message}`);
+  });
 
 /** The home shows its account line, promotions, doctors box and grid, none of them loading. */
 function homeUsable() {
@@ -100,7 +102,8 @@ export async function coldStart(browser, origin, init) {
 async function shell(browser, origin, init, signedIn) {
   const opened = await newPage(browser, origin, init);
   const { page } = opened;
-  await page.clock.install({ time: new Date('2030-01-07T07:30:00+07:00') });
+  // the queue sheet needs a weekday morning on which the stand-in's periods are open
+  if (signedIn) await page.clock.install({ time: new Date('2030-01-07T07:30:00+07:00') });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 30_000 });
   if (signedIn) {
@@ -172,18 +175,23 @@ export async function tabSwitch(browser, origin) {
   const { context, page, throttle } = await shell(browser, origin, {}, false);
   await page.waitForTimeout(1000);
   await throttle(CPU_SLOWDOWN);
+  // "Janji Temu" last: signed out, it sends the patient to the account page over the shell
+  const tabs = ['Pesan', 'Profil', 'Beranda', 'Janji Temu'];
   const trace = await traced(browser, page, async () => {
-    for (const name of ['Janji Temu', 'Pesan', 'Profil', 'Beranda']) {
+    for (const name of tabs) {
       await page.getByRole('tab', { name }).click();
       await markWhen(
         page,
         `bench-tab-${name}`,
-        (label) => (document.querySelector(`[role="tabpanel"][aria-label="${label}"]`)?.textContent ?? '').length > 20,
+        (label) =>
+          document.querySelector(`[role="tab"][aria-selected="true"]`)?.textContent === label &&
+          (label === 'Janji Temu' ||
+            (document.querySelector(`[role="tabpanel"][aria-label="${label}"]`)?.textContent ?? '').length > 10),
         name,
       );
       await page.waitForTimeout(600);
     }
   });
   await context.close();
-  return interaction(trace, 'bench-tab-Beranda', 600);
+  return interaction(trace, `bench-tab-${tabs[tabs.length - 1]}`, 600);
 }

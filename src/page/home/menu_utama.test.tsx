@@ -121,14 +121,22 @@ describe('MenuUtama', () => {
     ]);
   });
 
-  it('pull-to-refresh reloads the doctors and both promotion views, nothing else', async () => {
+  it('one request of the active promotions serves the headline slider and the strip', async () => {
+    const screen = await beranda();
+    await expect.element(screen.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'BERITA & PROMOSI' }).getByRole('button').nth(2)).toBeVisible();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(requested('promotion/active')).toHaveLength(1);
+  });
+
+  it('pull-to-refresh reloads the doctors and the promotions of both views, nothing else', async () => {
     const screen = await beranda();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
     await new Promise((r) => setTimeout(r, 300));
     const before = mockControl.requests.length;
     pullToRefresh();
-    await expect.poll(() => mockControl.requests.length - before).toBe(3);
+    await expect.poll(() => mockControl.requests.length - before).toBe(2);
     await new Promise((r) => setTimeout(r, 300));
     expect(
       mockControl.requests
@@ -137,7 +145,6 @@ describe('MenuUtama', () => {
         .sort(),
     ).toEqual([
       '/api/dokter/get-dokter-tidak-praktek-anjungan/DATE',
-      '/api/promotion/active',
       '/api/promotion/active',
     ]);
   });
