@@ -17,9 +17,10 @@ export function StartScreen() {
   const [splashShown, setSplashShown] = useState(true);
 
   useEffect(() => {
-    const shell = import('./app_root').then(({ AppRoot }) => {
-      setShell(() => AppRoot);
-    });
+    // Ionic first, then the app: each is evaluated in a task of its own
+    const shell = import('@ionic/react')
+      .then(() => import('./app_root'))
+      .then(({ AppRoot }) => setShell(() => AppRoot));
     // The splash leaves only through this timer; it is never cancelled. Replacing it takes
     // it away for good: it is no page of the navigator, so the back key cannot return to it.
     setTimeout(() => void shell.then(() => setSplashShown(false)), SPLASH_MS);
@@ -28,7 +29,11 @@ export function StartScreen() {
   return (
     <>
       {Shell ? (
-        <div className="start-shell" inert={splashShown} aria-hidden={splashShown}>
+        <div
+          className={splashShown ? 'start-shell building' : 'start-shell'}
+          inert={splashShown}
+          aria-hidden={splashShown}
+        >
           <Shell />
         </div>
       ) : null}

@@ -47,10 +47,11 @@ const markWhen = (page, name, test, arg) =>
     throw new Error(`${name}: ${error.message}`);
   });
 
-/** The home shows its account line, promotions, doctors box and grid, none of them loading. */
+/** The splash has gone; the home shows its account line, promotions, doctors box and grid, none loading. */
 function homeUsable() {
   const panel = document.querySelector('[role="tabpanel"][aria-label="Beranda"]');
-  if (!panel || !document.querySelector('[role="tab"]')) return false;
+  // the splash gone, the home drawn
+  if (!panel || document.querySelector('.splash') || !document.querySelector('[role="tab"]')) return false;
   const text = panel.textContent ?? '';
   const settled = (selector) => panel.querySelector(selector) !== null;
   return (
