@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
 import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
-import { IndexCariDokter, IndexPesan, MenuAkunGrid } from './lazy_pages';
+import { IndexCariDokter, IndexPesan, MenuAkunGrid, preloadTabPages } from './lazy_pages';
 import { MenuUtama } from './page/home/menu_utama';
+import { afterStart } from './util/after_start';
 import { debugLog } from './util/debug_log';
 import { GlobalSharedPreference } from './util/global_shared_preference';
 import { Icon } from './page/global/icon';
@@ -44,6 +45,9 @@ export function MenuTab() {
   useEffect(() => {
     void noteFirstLaunch(preference);
   }, [preference]);
+
+  // the other tabs' code loads once the home is shown, so that a first tap only draws
+  useEffect(() => afterStart(preloadTabPages), []);
 
   // a tab's first build is interruptible, so that the tap itself answers at once
   const visit = (index: number) =>

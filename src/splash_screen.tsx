@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Api } from './network/api';
+import { holdUntilShellShown } from './util/after_start';
 import { getPackageInfo } from './util/platform';
 import './splash_screen.css';
 
@@ -17,13 +18,21 @@ export function StartScreen() {
   const [splashShown, setSplashShown] = useState(true);
 
   useEffect(() => {
+    const shellShown = holdUntilShellShown();
     // Ionic first, then the app: each is evaluated in a task of its own
     const shell = import('@ionic/react')
       .then(() => import('./app_root'))
       .then(({ AppRoot }) => setShell(() => AppRoot));
     // The splash leaves only through this timer; it is never cancelled. Replacing it takes
     // it away for good: it is no page of the navigator, so the back key cannot return to it.
-    setTimeout(() => void shell.then(() => setSplashShown(false)), SPLASH_MS);
+    setTimeout(
+      () =>
+        void shell.then(() => {
+          setSplashShown(false);
+          shellShown();
+        }),
+      SPLASH_MS,
+    );
   }, []);
 
   return (
