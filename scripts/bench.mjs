@@ -86,6 +86,7 @@ if (lh) {
   );
   console.log(`FCP ${ms(lh.fcp)}, LCP ${ms(lh.lcp)}, TBT ${ms(lh.tbt)}, CLS ${lh.cls.toFixed(3)}`);
   console.log(`failed accessibility audits: ${lh.failedAccessibility.join(', ') || 'none'}`);
+  if (lh.contrast.length > 0) console.log(`  contrast: ${lh.contrast.join('; ')}`);
   console.log(`failed best-practice audits: ${lh.failedBestPractices.join(', ') || 'none'}`);
 } else {
   console.log('Lighthouse did not finish; no scores.');

@@ -45,6 +45,19 @@ async function oneRun(executable, args, url) {
   }
 }
 
+/** The colour pairs of the contrast audit, so that the palette's own can be told from others. */
+function contrastPairs(lhr) {
+  const items = lhr.audits['color-contrast']?.details?.items ?? [];
+  const pairs = items.map((item) => {
+    const text = item.node?.explanation ?? '';
+    const ratio = /contrast of ([\d.]+)/.exec(text)?.[1] ?? '?';
+    const fg = /foreground color: (#[0-9a-f]+)/i.exec(text)?.[1] ?? '?';
+    const bg = /background color: (#[0-9a-f]+)/i.exec(text)?.[1] ?? '?';
+    return `${fg} on ${bg} ${ratio}:1`;
+  });
+  return [...new Set(pairs)];
+}
+
 const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
 
 /** Failed audits of a category, by id, for the note under the scores. */
@@ -79,5 +92,6 @@ export async function lighthouseMedian(executable, args, url, runs) {
     cls: numeric('cumulative-layout-shift'),
     failedAccessibility: failed(middle, 'accessibility'),
     failedBestPractices: failed(middle, 'best-practices'),
+    contrast: contrastPairs(middle),
   };
 }
