@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { ellipsisVertical, informationCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
@@ -23,6 +23,7 @@ import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { StateView } from '../global/state_view';
 import { bukaDialogDaftarPeriksa, nilaiDaftarPeriksaAwal, type NilaiDaftarPeriksa } from './dialog_daftar_periksa';
 import { namaHariPraktek } from './hari_praktik';
+import { Icon } from '../global/icon';
 import './detail_informasi.css';
 
 /** What a tap on a weekly-schedule row hands to the registration. */
@@ -136,7 +137,7 @@ export function DetailInformasi({
         </div>
         <h2 className="detail-nama">{nama}</h2>
         <div className="detail-banner">
-          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <Icon icon={informationCircle} aria-hidden="true" />
           <span>Jadwal dapat berubah sewaktu-waktu.</span>
         </div>
         {jadwal}
@@ -191,7 +192,7 @@ function TabelJadwal({
         aria-label="Info tabel"
         onClick={() => void showAlertInfo('Geser pada tabel untuk melihat data selengkapnya')}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
     </div>
   );

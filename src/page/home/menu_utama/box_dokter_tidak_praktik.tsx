@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Suspense, useEffect, useState } from 'react';
 import {
@@ -10,6 +9,7 @@ import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc
 import { isInitial } from '../../../bloc/request_state';
 import { sdfEEEEDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { lazyView } from '../../global/lazy_view';
+import { Icon } from '../../global/icon';
 import { StateView } from '../../global/state_view';
 
 const DokterCarousel = lazyView(() => import('./dokter_carousel'));
@@ -50,7 +50,7 @@ export function BoxDokterTidakPraktik({ bloc, createdAt, onLihatSemua }: BoxDokt
           <span className="box-dokter-title">Informasi Dokter Tidak Praktik</span>
           <span className="box-dokter-date">{sdfEEEEDDMMMMYYYY.format(createdAt)}</span>
         </span>
-        <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
+        <Icon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {expanded ? (
         <div className="box-dokter-content">
