@@ -9,6 +9,7 @@ import {
 } from '../util/global_shared_preference';
 import { readClaims } from '../util/jwt_claims';
 import { Api } from './api';
+import { requestTimeout } from './request_timeout';
 
 export interface RepeatedConfig extends InternalAxiosRequestConfig {
   /** Set on the one repetition a request gets after its token was renewed. */
@@ -37,6 +38,7 @@ export class DioUtil {
   static createDioInstance(): AxiosInstance {
     const client = axios.create({
       maxRedirects: 5,
+      timeout: requestTimeout.ms,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
     client.interceptors.request.use((config: RepeatedConfig) => {
@@ -83,15 +85,17 @@ export class DioUtil {
     try {
       const response = await axios.get<string>(Api.refreshToken, {
         headers: { Authorization: bearer(await readRefreshToken()) },
+        timeout: requestTimeout.ms,
         responseType: 'text',
         transformResponse: (data: unknown) => data,
       });
       if (response.status === 200) {
         const model = modelRefreshTokenFromJson(response.data);
-        const claims = readClaims(model.payload.accessToken);
-        if (model.status && typeof claims?.verification === 'boolean') {
-          await prefs.setAccessToken(model.payload.accessToken);
-          await prefs.setRefreshAccessToken(model.payload.refreshToken);
+        const pair = model.status ? model.payload : null;
+        const claims = pair ? readClaims(pair.accessToken) : null;
+        if (pair && typeof claims?.verification === 'boolean') {
+          await prefs.setAccessToken(pair.accessToken);
+          await prefs.setRefreshAccessToken(pair.refreshToken);
           await prefs.setIsVerified(claims.verification);
           return;
         }
@@ -104,7 +108,8 @@ export class DioUtil {
     }
     await prefs.globalClearPreference();
     await prefs.setIsLoggedIn(false);
-    pushNamed('login');
+    // Every later wave of 401s fails its renewal too: one login page is enough.
+    pushNamed('login', { unlessOnTop: true });
   }
 }
 

@@ -12,6 +12,8 @@ interface Entry {
   backResult: unknown;
   /** While true, the back key and gesture leave the page where it is. */
   backRefused?: boolean;
+  /** The named route the page was opened as, if any. */
+  route?: string;
 }
 
 export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
@@ -39,9 +41,9 @@ export function setRouteFactory(factory: RouteFactory): void {
 }
 
 /** Pushes a page; resolves with what the page was closed with. */
-export function pushPage<T = unknown>(render: PageRender): Promise<T | undefined> {
+export function pushPage<T = unknown>(render: PageRender, route?: string): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined };
+    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined, route };
     entries.push(entry);
     void nav().push(() => createElement(PageEntry.Provider, { value: entry }, render()));
   });
@@ -68,11 +70,15 @@ export function replacePage<T = unknown>(render: PageRender): Promise<T | undefi
   });
 }
 
-/** Opens a named route on top of whatever is shown; false when the name is unknown. */
-export function pushNamed(name: string): boolean {
+/**
+ * Opens a named route on top of whatever is shown; false when the name is unknown. With
+ * `unlessOnTop`, a route that is already the top page is left as it is (true).
+ */
+export function pushNamed(name: string, options: { unlessOnTop?: boolean } = {}): boolean {
+  if (options.unlessOnTop && entries[entries.length - 1]?.route === name) return true;
   const render = routeFactory(name);
   if (!render) return false;
-  void pushPage(render);
+  void pushPage(render, name);
   return true;
 }
 
@@ -97,6 +103,11 @@ export function useBackResult(result: unknown): void {
   useEffect(() => {
     if (entry) entry.backResult = result;
   }, [entry, result]);
+}
+
+/** True when the calling screen is a page pushed over the root (so back can close it). */
+export function useIsPushedPage(): boolean {
+  return useContext(PageEntry) !== null;
 }
 
 /** Refuses the back action on this page while `refused` is true (the page stays). */

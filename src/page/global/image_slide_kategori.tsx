@@ -42,7 +42,7 @@ export function ImageSlideKategori({ kategori, reload, label }: ImageSlideKatego
   if (state instanceof ListImageSuccess) {
     return (
       <Suspense fallback={null}>
-        <PictureCarousel pictures={state.model.payload} label={label} />
+        <PictureCarousel pictures={state.model.payload ?? []} label={label} />
       </Suspense>
     );
   }

@@ -40,14 +40,14 @@ const BARIS_DOKTER = 82;
 const BARIS_POLI = 58;
 
 function readDokter(state: ListDokterState): TampilanDaftar<PayloadListDokter> {
-  if (state instanceof ListDokterSuccess) return { tahap: 'daftar', items: state.model.payload };
+  if (state instanceof ListDokterSuccess) return { tahap: 'daftar', items: state.model.payload ?? [] };
   if (state instanceof ListDokterNoData || state instanceof ListDokterError)
     return { tahap: 'pesan', pesan: state.message };
   return state instanceof ListDokterLoading ? { tahap: 'memuat' } : { tahap: 'awal' };
 }
 
 function readPoli(state: PoliMobileState): TampilanDaftar<PayloadPoliMobile> {
-  if (state instanceof PoliMobileSuccess) return { tahap: 'daftar', items: state.data.payload };
+  if (state instanceof PoliMobileSuccess) return { tahap: 'daftar', items: state.data.payload ?? [] };
   if (state instanceof PoliMobileNoData || state instanceof PoliMobileError)
     return { tahap: 'pesan', pesan: state.message };
   return state instanceof PoliMobileLoading ? { tahap: 'memuat' } : { tahap: 'awal' };

@@ -57,7 +57,7 @@ export function ListDokterPoli({ idKlinik, namaKlinik }: ListDokterPoliProps) {
   } else if (state instanceof ListDokterKlinikSuccess) {
     body = (
       <div role="list" aria-label="Daftar dokter" className="list-dokter-poli">
-        {state.model.payload.map((record) => (
+        {(state.model.payload ?? []).map((record) => (
           <div role="listitem" key={record.id}>
             <KartuDokter
               nama={record.nama}

@@ -110,9 +110,10 @@ describe('MenuUtama', () => {
     pullToRefresh();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByText('dr. Andini Paramitha, Sp.A')).toBeVisible();
+    // a 500 carrying the envelope: its message, not the fixed text
     mockControl.fault({ path: 'get-dokter-tidak-praktek-anjungan', kind: '500' });
     pullToRefresh();
-    await expect.element(screen.getByText('Dokter tidak praktik tidak ditemukan.')).toBeVisible();
+    await expect.element(screen.getByText('Terjadi kesalahan server Internal Server Error')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     expect(requested('get-dokter-tidak-praktek-anjungan').map((r) => r.path.split('/').pop())).toEqual([
       key,

@@ -9,6 +9,7 @@ import {
   EventCekRM,
 } from '../../../bloc/cek_rm/cek_rm_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
+import { isPathSegment } from '../../../network/api';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { parseTanggal, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { pushPage, useBackResult } from '../../../util/global_key';
@@ -53,7 +54,8 @@ export function TambahRM() {
   const cekRM = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const found: Errors = {};
-    if (noRm === '') found.noRm = 'No. RM tidak boleh kosong';
+    // The number is one segment of the lookup's address: "." and ".." cannot be one.
+    if (!isPathSegment(noRm)) found.noRm = 'No. RM tidak boleh kosong';
     if (tanggal === '') found.tanggal = 'Tanggal lahir tidak boleh kosong';
     const wire = tanggal === '' ? null : tanggalLahirForWire(tanggal);
     if (tanggal !== '' && wire === null) found.tanggal = 'Tanggal lahir tidak valid';

@@ -20,7 +20,7 @@ export function SlideHeadline({ reload, onOpen }: SlidePromoProps) {
       <PromoStateView state={state}>
         {(model) => (
           <Suspense fallback={<div className="headline-carousel" />}>
-            <HeadlineCarousel promos={filterStatusHeadline(model.payload, true)} onOpen={onOpen} />
+            <HeadlineCarousel promos={filterStatusHeadline(model.payload ?? [], true)} onOpen={onOpen} />
           </Suspense>
         )}
       </PromoStateView>
