@@ -124,12 +124,17 @@ export function useRefuseBack(refused: boolean): void {
 
 const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading';
 
-/** Android's back: closes the top dialog or sheet if one may be closed, else the top page. */
-export async function handleBack(): Promise<void> {
+/** The dialog or sheet shown on top, if any. */
+export function topOverlay(): HTMLIonModalElement | undefined {
   const open = Array.from(document.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter(
     (overlay) => !overlay.classList.contains('overlay-hidden'),
   );
-  const top = open[open.length - 1];
+  return open[open.length - 1];
+}
+
+/** Android's back: closes the top dialog or sheet if one may be closed, else the top page. */
+export async function handleBack(): Promise<void> {
+  const top = topOverlay();
   if (top) {
     // A dialog may refuse a tap outside and still close on the back key.
     const closes = top.dataset.backDismiss ? top.dataset.backDismiss === 'true' : top.backdropDismiss !== false;
