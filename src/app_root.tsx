@@ -1,11 +1,12 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback } from 'react';
 import { OverlayHost } from './page/global/overlay_host';
-import { onGenerateRoute } from './routes';
+import { onGenerateRootRoute, onGenerateRoute } from './routes';
 import { SplashScreen } from './splash_screen';
-import { navigatorKey, setRouteFactory, syncEntries } from './util/global_key';
+import { navigatorKey, setRootRouteFactory, setRouteFactory, syncEntries } from './util/global_key';
 
 setRouteFactory(onGenerateRoute);
+setRootRouteFactory(onGenerateRootRoute);
 
 const splash = () => <SplashScreen />;
 

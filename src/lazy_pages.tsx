@@ -15,4 +15,5 @@ function named<P extends object>(load: () => Promise<ComponentType<P>>) {
 export const IndexCariDokter = named(() => import('./page/home/index_cari_dokter').then((m) => m.IndexCariDokter));
 export const IndexPesan = named(() => import('./page/pesan/index_pesan').then((m) => m.IndexPesan));
 export const MenuAkunGrid = named(() => import('./page/akun/menu_akun_grid').then((m) => m.MenuAkunGrid));
+export const MenuTab = named(() => import('./menu_tab').then((m) => m.MenuTab));
 export const FormSkrining = named(() => import('./page/skrining/form_skrining').then((m) => m.FormSkrining));

@@ -2,12 +2,8 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { modelRefreshTokenFromJson } from '../model/model_refresh_token';
 import { debugLog } from '../util/debug_log';
 import { pushNamed } from '../util/global_key';
-import {
-  GlobalSharedPreference,
-  readAccessToken,
-  readRefreshToken,
-} from '../util/global_shared_preference';
-import { readClaims } from '../util/jwt_claims';
+import { RepoSession } from '../repository/repo_session';
+import { readAccessToken, readRefreshToken } from '../util/global_shared_preference';
 import { Api } from './api';
 import { requestTimeout } from './request_timeout';
 
@@ -81,7 +77,7 @@ export class DioUtil {
   }
 
   private static async renew(): Promise<void> {
-    const prefs = new GlobalSharedPreference();
+    const session = new RepoSession();
     try {
       const response = await axios.get<string>(Api.refreshToken, {
         headers: { Authorization: bearer(await readRefreshToken()) },
@@ -92,13 +88,7 @@ export class DioUtil {
       if (response.status === 200) {
         const model = modelRefreshTokenFromJson(response.data);
         const pair = model.status ? model.payload : null;
-        const claims = pair ? readClaims(pair.accessToken) : null;
-        if (pair && typeof claims?.verification === 'boolean') {
-          await prefs.setAccessToken(pair.accessToken);
-          await prefs.setRefreshAccessToken(pair.refreshToken);
-          await prefs.setIsVerified(claims.verification);
-          return;
-        }
+        if (pair && (await session.storeRenewal(pair.accessToken, pair.refreshToken))) return;
         debugLog('token refresh refused');
       } else {
         debugLog('token refresh answered', response.status);
@@ -106,8 +96,7 @@ export class DioUtil {
     } catch (error) {
       debugLog('token refresh failed:', describeError(error));
     }
-    await prefs.globalClearPreference();
-    await prefs.setIsLoggedIn(false);
+    await session.endSession();
     // Every later wave of 401s fails its renewal too: one login page is enough.
     pushNamed('login', { unlessOnTop: true });
   }

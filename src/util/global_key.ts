@@ -20,6 +20,7 @@ export const navigatorKey: { current: HTMLIonNavElement | null } = { current: nu
 
 const entries: Entry[] = [];
 let routeFactory: RouteFactory = () => null;
+let rootFactory: RouteFactory = () => null;
 const PageEntry = createContext<Entry | null>(null);
 
 function nav(): HTMLIonNavElement {
@@ -38,6 +39,11 @@ export async function syncEntries(): Promise<void> {
 
 export function setRouteFactory(factory: RouteFactory): void {
   routeFactory = factory;
+}
+
+/** The pages that may become the whole stack by name (the tab shell), apart from pushed routes. */
+export function setRootRouteFactory(factory: RouteFactory): void {
+  rootFactory = factory;
 }
 
 /** Pushes a page; resolves with what the page was closed with. */
@@ -95,6 +101,14 @@ export async function popPage(result?: unknown): Promise<void> {
 export async function setRootPage(render: PageRender): Promise<void> {
   await nav().setRoot(render, null, { animated: false });
   await syncEntries();
+}
+
+/** Replaces the whole stack by a named root page; false when the name is unknown. */
+export async function setRootNamed(name: string): Promise<boolean> {
+  const render = rootFactory(name);
+  if (!render) return false;
+  await setRootPage(render);
+  return true;
 }
 
 /** The result a page hands back when it is closed by the back button or gesture. */

@@ -18,9 +18,8 @@ import {
   ResendEmailSuccess,
 } from '../../bloc/resend_email/resend_email_bloc';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
-import { MenuTab } from '../../menu_tab';
 import { RepoUser } from '../../repository/repo_user';
-import { setRootPage } from '../../util/global_key';
+import { setRootNamed } from '../../util/global_key';
 import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { LumoDialog } from '../global/lumo_dialog';
 import { openOverlay } from '../global/overlay_host';
@@ -37,7 +36,7 @@ function showPrompt(title: string, text: string): void {
           className="lumo-raised"
           onClick={() => {
             close();
-            void setRootPage(() => <MenuTab />);
+            void setRootNamed('shell');
           }}
         >
           OKE
