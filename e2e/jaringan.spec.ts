@@ -3,8 +3,9 @@ import { budi, openProfil, profil, submitLogin, topPage } from './akun_support';
 import { requested } from './home_support';
 import { openShell } from './support';
 
-// The stand-in takes these requests and never answers; the app's time-out is shortened to 1 s.
-const hanging = (path: string) => ({ requestTimeoutMs: 1000, faults: [{ path, kind: 'hang' as const, times: 1 }] });
+// The stand-in takes these requests and never answers; the app's time-out is shortened to 3 s
+// (long enough for every other request of the test to be answered on a loaded machine).
+const hanging = (path: string) => ({ requestTimeoutMs: 3000, faults: [{ path, kind: 'hang' as const, times: 1 }] });
 
 test.describe('a server that never answers', () => {
   test('the login ends in its message without a progress indicator, and a second press signs in', async ({ page }) => {
