@@ -1,4 +1,5 @@
-import { FormSkrining, IndexPesan, MenuAkunGrid, MenuTab } from './lazy_pages';
+import { FormSkrining, IndexPesan, MenuAkunGrid } from './lazy_pages';
+import { MenuTab } from './menu_tab';
 import type { PageRender } from './util/global_key';
 
 /** The three named routes; any other name has no page. */
