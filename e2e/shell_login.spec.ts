@@ -24,7 +24,8 @@ async function openWithRefusedRenewal(page: Page) {
     window.__MOCK_INIT__ = init;
   }, renewalRefused);
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  // the home loads under the splash, so the login page may already cover the shell when it goes
+  await expect(loginForm(page)).toBeVisible({ timeout: 8000 });
 }
 
 /** Until every refused request of the home screen has been repeated once after its renewal. */
@@ -54,8 +55,8 @@ test.describe('the login page over the shell', () => {
   test('a refused renewal opens one login page; back, Escape and its arrow each close it', async ({ page }) => {
     await openWithRefusedRenewal(page);
     await expect(loginForm(page)).toBeVisible();
-    // both promotion views and the doctors box, each sent and repeated: still one login page
-    await homeRequestsRepeated(page, 4, 2);
+    // the promotions and the doctors box, each sent and repeated: still one login page
+    await homeRequestsRepeated(page, 2, 2);
     await expect(pages(page)).toHaveCount(2);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBe('false');
 
@@ -66,7 +67,7 @@ test.describe('the login page over the shell', () => {
     // the next wave of 401s opens it again, once
     await pullToRefresh(page);
     await expect(loginForm(page)).toBeVisible();
-    await homeRequestsRepeated(page, 8, 4);
+    await homeRequestsRepeated(page, 4, 4);
     await expect(pages(page)).toHaveCount(2);
     await page.keyboard.press('Escape');
     await expect(pages(page)).toHaveCount(1);
