@@ -56,6 +56,8 @@ test.describe('sign-in', () => {
   test('a super-admin account skips the code', async ({ page }) => {
     await openProfil(page);
     await submitLogin(page, admin.email, admin.password);
+    // the fresh shell has replaced the one whose form was used
+    await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' })).toHaveCount(0);
     await showProfil(page);
     await expect(profil(page).getByText(admin.name, { exact: true })).toBeVisible();
     const paths = await page.evaluate(() => window.__mock?.requests.map((r) => r.path) ?? []);

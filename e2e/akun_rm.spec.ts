@@ -74,6 +74,23 @@ test.describe('linking a medical record', () => {
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 
+  test('a record number that would step out of its address is refused before anything is sent', async ({ page }) => {
+    const list = await openDaftarRm(page);
+    await list.getByRole('button', { name: 'Tambah RM' }).click();
+    const tambah = topPage(page);
+    await tambah.getByLabel('Tanggal Lahir (ddmmyyyy)', { exact: true }).fill('31011990');
+    for (const noRm of ['.', '..']) {
+      await tambah.getByLabel('No. RM', { exact: true }).fill(noRm);
+      await tambah.getByRole('button', { name: 'Cek RM' }).click();
+      await expect(tambah.getByText('No. RM tidak boleh kosong')).toBeVisible();
+    }
+    expect(await requestsTo(page, '1990-01-31')).toHaveLength(0);
+    // a good number still looks the record up
+    await tambah.getByLabel('No. RM', { exact: true }).fill('00345678');
+    await tambah.getByRole('button', { name: 'Cek RM' }).click();
+    await expect(tambah.getByLabel('Nama Pasien')).toHaveValue('ANDI SANTOSO');
+  });
+
   test('bad input and a found record without an id send nothing more', async ({ page }) => {
     const list = await openDaftarRm(page);
     await list.getByRole('button', { name: 'Tambah RM' }).click();
@@ -154,7 +171,7 @@ test.describe('linked records and the active-patient picker', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await page.evaluate(() =>
-      window.__mock?.fault({ path: '/api/pasien/104', kind: '500', method: 'DELETE', times: 1 }),
+      window.__mock?.fault({ path: '/api/pasien/104', kind: 'network', method: 'DELETE', times: 1 }),
     );
     await list.getByRole('button', { name: 'Hapus RINA BLOKIR' }).click();
     let dialog = page.getByRole('alertdialog', { name: 'Hapus RM tertaut' });

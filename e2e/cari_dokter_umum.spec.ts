@@ -11,7 +11,6 @@ import {
   setujuiConsent,
 } from './cari_dokter_support';
 import { kartu, nomor } from './jadwal_support';
-import { pressBack } from './support';
 
 const andi = 'dr. Andi Wijaya, Sp.PD';
 // no stored statement for the patient: the consent dialog asks for one
@@ -53,11 +52,10 @@ test.describe('registering from the entry form with "UMUM"', () => {
   test('signed out: the toast and the account page, nothing sent', async ({ page }) => {
     await bukaAplikasi(page, { signedOut: true });
     await page.getByRole('button', { name: 'Daftar Periksa' }).first().click();
-    // the patient list's refused request already asks for a login; back on the form
-    const akun = page.getByRole('heading', { name: 'MASUK KE AKUN' });
-    await expect(akun).toBeVisible();
-    await pressBack(page);
-    await expect(akun).toHaveCount(0);
+    // signed out, the patient list is not asked for: no login page yet
+    await expect(page.getByText('Belum ada RM tertaut,').last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' })).toHaveCount(0);
+    expect(await permintaan(page, 'get-pasien-list')).toEqual([]);
     await page.getByRole('button', { name: 'Cari Dokter' }).last().click();
     await expect(page.locator('ion-toast').getByText('Mohon login terlebih dahulu')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' }).last()).toBeVisible();

@@ -2,8 +2,8 @@ import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { useCallback } from 'react';
 import { MenuTab } from './menu_tab';
 import { OverlayHost } from './page/global/overlay_host';
-import { onGenerateRoute } from './routes';
-import { navigatorKey, setRouteFactory, syncEntries } from './util/global_key';
+import { onGenerateRootRoute, onGenerateRoute } from './routes';
+import { navigatorKey, setRootRouteFactory, setRouteFactory, syncEntries } from './util/global_key';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -14,6 +14,7 @@ import './theme.css';
 // This module is the shell: it loads while the splash is shown, and Ionic is set up with it.
 setupIonicReact({ mode: 'md', animated: true });
 setRouteFactory(onGenerateRoute);
+setRootRouteFactory(onGenerateRootRoute);
 
 const shell = () => <MenuTab />;
 

@@ -32,7 +32,7 @@ const envelope = { message: 'Tidak ada', errorMessage: ['x', 'y'] };
 
 describe('PoliMobileBloc', () => {
   const poli = { idKlinik: 1, namaKlinik: 'KLINIK ANAK', kodePoli: 'ANA' };
-  const model = (status: boolean, payload: ModelPoliMobile['payload']): ModelPoliMobile => ({ ...envelope, status, payload });
+  const model = (status: boolean, payload: NonNullable<ModelPoliMobile['payload']>): ModelPoliMobile => ({ ...envelope, status, payload });
   const found = model(true, [poli]);
   it.each([
     ['polis', found, new PoliMobileSuccess(found)],
@@ -47,7 +47,7 @@ describe('PoliMobileBloc', () => {
 
 describe('AsuransiTopListBloc', () => {
   const item = { idAsuransi: 1, kodePerusahaan: 'A', namaPerusahaan: 'PT A', nama: 'A', idKartu: 2, namaKartu: 'GOLD' };
-  const model = (status: boolean, payload: ModelAsuransiTopList['payload']): ModelAsuransiTopList => ({ ...envelope, status, payload });
+  const model = (status: boolean, payload: NonNullable<ModelAsuransiTopList['payload']>): ModelAsuransiTopList => ({ ...envelope, status, payload });
   const found = model(true, [item]);
   it.each([
     ['insurers', found, new AsuransiTopListSuccess(found)],

@@ -1,11 +1,12 @@
-import { HttpResponse, http, type HttpHandler } from 'msw';
+import { HttpResponse, delay, http, type HttpHandler } from 'msw';
+import { REQUEST_TIMEOUT_MS, requestTimeout } from '../network/request_timeout';
 import { seedAccounts } from './seed_accounts';
 import { expireAccessTokens, issueTokenPair } from './tokens';
 
 // Ways for tests to bend the stand-in back-end: make an endpoint fail, or pick a scenario
 // (for example the version answer). In the browser they are reachable as window.__mock, and
 // window.__MOCK_INIT__ set before the app loads applies them from the first request on.
-export type FaultKind = '401' | '500' | 'not-json' | 'html' | 'empty' | 'network';
+export type FaultKind = '401' | '500' | 'not-json' | 'html' | 'empty' | 'network' | 'hang';
 
 export interface Fault {
   /** A piece of the request's path, e.g. "promotion/active". */
@@ -19,6 +20,8 @@ export interface Fault {
 export interface MockInit {
   faults?: Fault[];
   scenario?: Record<string, unknown>;
+  /** Shortens the app's request time-out, so that a hanging answer ends within a test. */
+  requestTimeoutMs?: number;
 }
 
 export interface MockControl {
@@ -64,6 +67,7 @@ export const mockControl: MockControl = {
     faults = [];
     scenarioValues = {};
     requests.length = 0;
+    requestTimeout.ms = REQUEST_TIMEOUT_MS;
     for (const reset of resetters) reset();
   },
   requests,
@@ -89,9 +93,10 @@ export const mockControl: MockControl = {
 export function applyInit(init: MockInit | undefined): void {
   for (const fault of init?.faults ?? []) mockControl.fault(fault);
   if (init?.scenario) mockControl.scenario(init.scenario);
+  if (init?.requestTimeoutMs !== undefined) requestTimeout.ms = init.requestTimeoutMs;
 }
 
-function faultResponse(kind: FaultKind): Response {
+async function faultResponse(kind: FaultKind): Promise<Response> {
   switch (kind) {
     case '401':
       return HttpResponse.json(
@@ -113,6 +118,10 @@ function faultResponse(kind: FaultKind): Response {
     case 'empty':
       return new HttpResponse(null, { status: 200 });
     case 'network':
+      return HttpResponse.error();
+    case 'hang':
+      // The connection is taken and no answer ever comes.
+      await delay('infinite');
       return HttpResponse.error();
   }
 }

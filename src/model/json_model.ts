@@ -2,12 +2,26 @@ import * as z from 'zod/mini';
 
 /** The four keys every hospital answer carries, with the endpoint's own payload. */
 export function envelopeSchema<P extends z.ZodMiniType>(payload: P) {
-  return z.object({
-    status: z.boolean(),
-    errorMessage: z.array(z.string()),
-    message: z.string(),
-    payload,
-  });
+  return refusable(
+    z.object({
+      status: z.boolean(),
+      errorMessage: z.array(z.string()),
+      message: z.string(),
+      payload,
+    }),
+  );
+}
+
+type EnvelopeObject = z.ZodMiniObject<{ status: z.ZodMiniBoolean; payload: z.ZodMiniType } & z.core.$ZodLooseShape>;
+
+/**
+ * An envelope that is also read when it refuses (`status` false) without a payload, as error
+ * answers do (a 400 or 500 with `payload` null or absent): the server's message then reaches the
+ * screen instead of the fixed error text. A success still needs its payload. Every envelope
+ * model is built through this, so the rule holds for all of them alike.
+ */
+export function refusable<S extends EnvelopeObject>(envelope: S) {
+  return z.union([envelope, z.extend(envelope, { status: z.literal(false), payload: z.optional(z.null()) })]);
 }
 
 /** Reads JSON text into a model; throws when the text is not JSON or not of the model's shape. */

@@ -28,19 +28,19 @@ describe('ModelListDokter', () => {
     [3, null],
   ])('reads the specialisation %s as %s without refusing the answer', (text, member) => {
     const model = modelListDokterFromJson(envelope([doctor({ spesialisasi: text })]));
-    expect(model.payload[0].spesialisasi).toBe(member);
+    expect(model.payload?.[0].spesialisasi).toBe(member);
   });
 
   it('an absent specialisation and an absent or null shown specialisation give no value', () => {
     const record = doctor({ namaSpesialisasi: null }) as Record<string, unknown>;
     delete record.spesialisasi;
     const model = modelListDokterFromJson(envelope([record]));
-    expect(model.payload[0]).toMatchObject({ spesialisasi: null, namaSpesialisasi: null });
+    expect(model.payload?.[0]).toMatchObject({ spesialisasi: null, namaSpesialisasi: null });
   });
 
   it('stores the photo as the image base followed by the text as received', () => {
     const model = modelListDokterFromJson(envelope([doctor()]));
-    expect(model.payload[0].urlFoto).toBe(`${IMAGE}/images/get-image-with-media-type/7.jpg `);
+    expect(model.payload?.[0].urlFoto).toBe(`${IMAGE}/images/get-image-with-media-type/7.jpg `);
   });
 
   it('takes error items of any kind', () => {
@@ -68,7 +68,7 @@ describe('ModelListDokterKlinik', () => {
     const model = modelListDokterKlinikFromJson(
       envelope([doctor({ spesialisasi: 'Konsultan', namaSpesialisasi: undefined })]),
     );
-    expect(model.payload[0]).toMatchObject({
+    expect(model.payload?.[0]).toMatchObject({
       spesialisasi: 'Konsultan',
       namaSpesialisasi: null,
       urlFoto: `${IMAGE}/images/get-image-with-media-type/7.jpg `,

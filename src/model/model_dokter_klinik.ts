@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { fromJson } from './json_model';
+import { fromJson, refusable } from './json_model';
 import { looseTextList, optionalText, pictureAddress } from './model_list_dokter';
 
 const payloadSchema = z.object({
@@ -11,14 +11,16 @@ const payloadSchema = z.object({
   urlFoto: pictureAddress,
 });
 
-export const modelListDokterKlinikSchema = z.object({
-  status: z.boolean(),
-  errorMessage: looseTextList,
-  message: z.string(),
-  payload: z.array(payloadSchema),
-});
+export const modelListDokterKlinikSchema = refusable(
+  z.object({
+    status: z.boolean(),
+    errorMessage: looseTextList,
+    message: z.string(),
+    payload: z.array(payloadSchema),
+  }),
+);
 
 export type ModelListDokterKlinik = z.infer<typeof modelListDokterKlinikSchema>;
-export type PayloadDokterKlinik = ModelListDokterKlinik['payload'][number];
+export type PayloadDokterKlinik = NonNullable<ModelListDokterKlinik['payload']>[number];
 
 export const modelListDokterKlinikFromJson = fromJson(modelListDokterKlinikSchema);

@@ -25,7 +25,7 @@ describe('home models', () => {
       tglExpired: '2026-05-31',
     };
     const model = ModelPromoFromJson(envelope([record]));
-    expect(model.payload[0].tglBerlaku.wallClock.getDate()).toBe(1);
+    expect(model.payload?.[0].tglBerlaku.wallClock.getDate()).toBe(1);
     expect(modelPromoToJson(model)).toBe(envelope([{ ...record, tglBerlaku: '2026-05-01T00:00:00.000Z' }]));
   });
 
@@ -38,7 +38,7 @@ describe('home models', () => {
         message: '',
       }),
     );
-    expect(model.payload[0].path).toBe(`${Api.getFotoByNamaFile}a.jpg`);
+    expect(model.payload?.[0].path).toBe(`${Api.getFotoByNamaFile}a.jpg`);
     expect(Object.keys(JSON.parse(modelListImageToJson(model)) as object)).toEqual([
       'status',
       'errorMessage',

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { fromJson } from './json_model';
+import { envelopeSchema, fromJson } from './json_model';
 import {
   jadwalSchema,
   listRowAntrianSchema,
@@ -20,12 +20,7 @@ export const payloadDokterSchema = z.object({
 });
 export type Payload = z.infer<typeof payloadDokterSchema>;
 
-export const modelJadwalDokterPoliTanggalCaraBayarSchema = z.object({
-  status: z.boolean(),
-  errorMessage: z.array(z.string()),
-  message: z.string(),
-  payload: z.nullish(z.array(payloadDokterSchema)),
-});
+export const modelJadwalDokterPoliTanggalCaraBayarSchema = envelopeSchema(z.nullish(z.array(payloadDokterSchema)));
 export type ModelJadwalDokterPoliTanggalCaraBayar = z.infer<typeof modelJadwalDokterPoliTanggalCaraBayarSchema>;
 
 export const modelJadwalDokterPoliTanggalCaraBayarFromJson = fromJson(modelJadwalDokterPoliTanggalCaraBayarSchema);

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { imageBase } from '../network/api';
-import { fromJson } from './json_model';
+import { envelopeSchema, fromJson } from './json_model';
 
 // The schedule of one poli on one date for one payment method. The queue-number rows have the
 // same shape in every schedule answer of the back-end, so their schemas are shared.
@@ -48,12 +48,7 @@ export const payloadSchema = z.object({
 });
 export type Payload = z.infer<typeof payloadSchema>;
 
-export const modelJadwalPoliTanggalCaraBayarSchema = z.object({
-  status: z.boolean(),
-  errorMessage: z.array(z.string()),
-  message: z.string(),
-  payload: z.nullish(z.array(payloadSchema)),
-});
+export const modelJadwalPoliTanggalCaraBayarSchema = envelopeSchema(z.nullish(z.array(payloadSchema)));
 export type ModelJadwalPoliTanggalCaraBayar = z.infer<typeof modelJadwalPoliTanggalCaraBayarSchema>;
 
 export const modelJadwalPoliTanggalCaraBayarFromJson = fromJson(modelJadwalPoliTanggalCaraBayarSchema);

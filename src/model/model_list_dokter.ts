@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { imageBase } from '../network/api';
-import { fromJson } from './json_model';
+import { fromJson, refusable } from './json_model';
 
 /** A table from the server's texts to the members of an enum. */
 export class EnumValues<T> {
@@ -55,14 +55,16 @@ const payloadSchema = z.object({
   namaSpesialisasi: optionalText,
 });
 
-export const modelListDokterSchema = z.object({
-  status: z.boolean(),
-  errorMessage: looseTextList,
-  message: z.string(),
-  payload: z.array(payloadSchema),
-});
+export const modelListDokterSchema = refusable(
+  z.object({
+    status: z.boolean(),
+    errorMessage: looseTextList,
+    message: z.string(),
+    payload: z.array(payloadSchema),
+  }),
+);
 
 export type ModelListDokter = z.infer<typeof modelListDokterSchema>;
-export type PayloadListDokter = ModelListDokter['payload'][number];
+export type PayloadListDokter = NonNullable<ModelListDokter['payload']>[number];
 
 export const modelListDokterFromJson = fromJson(modelListDokterSchema);

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { Api } from '../network/api';
-import { fromJson } from './json_model';
+import { fromJson, refusable } from './json_model';
 
 const payloadSchema = z.object({
   // the file name on the image service; kept as the full address to load
@@ -13,14 +13,16 @@ const payloadSchema = z.object({
 });
 
 /** The pictures of one category, in the server's order. */
-export const modelListImageSchema = z.object({
-  status: z.boolean(),
-  errorMessage: z.array(z.string()),
-  payload: z.array(payloadSchema),
-  message: z.string(),
-});
+export const modelListImageSchema = refusable(
+  z.object({
+    status: z.boolean(),
+    errorMessage: z.array(z.string()),
+    payload: z.array(payloadSchema),
+    message: z.string(),
+  }),
+);
 export type ModelListImage = z.infer<typeof modelListImageSchema>;
-export type ModelListImagePayload = ModelListImage['payload'][number];
+export type ModelListImagePayload = NonNullable<ModelListImage['payload']>[number];
 
 export const modelListImageFromJson = fromJson(modelListImageSchema);
 
@@ -28,7 +30,7 @@ export function modelListImageToJson(model: ModelListImage): string {
   return JSON.stringify({
     status: model.status,
     errorMessage: model.errorMessage,
-    payload: model.payload.map((p) => ({ path: p.path, keterangan: p.keterangan, kategori: p.kategori })),
+    payload: (model.payload ?? []).map((p) => ({ path: p.path, keterangan: p.keterangan, kategori: p.kategori })),
     message: model.message,
   });
 }

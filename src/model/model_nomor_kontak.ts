@@ -11,14 +11,14 @@ const payloadSchema = z.object({
 /** The contact numbers of one category, in the server's order. */
 export const modelNomorKontakSchema = envelopeSchema(z.array(payloadSchema));
 export type ModelNomorKontak = z.infer<typeof modelNomorKontakSchema>;
-export type ModelNomorKontakPayload = ModelNomorKontak['payload'][number];
+export type ModelNomorKontakPayload = NonNullable<ModelNomorKontak['payload']>[number];
 
 export const modelNomorKontakFromJson = fromJson(modelNomorKontakSchema);
 
 export function modelNomorKontakToJson(model: ModelNomorKontak): string {
   return envelopeToJson(
     model,
-    model.payload.map((p) => ({
+    (model.payload ?? []).map((p) => ({
       id: p.id,
       nomor: p.nomor,
       keterangan: p.keterangan ?? null,

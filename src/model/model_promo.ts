@@ -16,14 +16,14 @@ const payloadSchema = z.object({
 /** The active news items and promotions, in the server's order. */
 export const modelPromoSchema = envelopeSchema(z.array(payloadSchema));
 export type ModelPromo = z.infer<typeof modelPromoSchema>;
-export type ModelPromoPayload = ModelPromo['payload'][number];
+export type ModelPromoPayload = NonNullable<ModelPromo['payload']>[number];
 
 export const ModelPromoFromJson = fromJson(modelPromoSchema);
 
 export function modelPromoToJson(model: ModelPromo): string {
   return envelopeToJson(
     model,
-    model.payload.map((p) => ({
+    (model.payload ?? []).map((p) => ({
       id: p.id,
       judul: p.judul,
       deskripsi: p.deskripsi,

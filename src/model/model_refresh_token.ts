@@ -9,7 +9,8 @@ export interface ModelRefreshToken {
   status: boolean;
   errorMessage: string[];
   message: string;
-  payload: { accessToken: string; refreshToken: string };
+  /** Absent from a refusal. */
+  payload: { accessToken: string; refreshToken: string } | null;
 }
 
 export function modelRefreshTokenFromJson(text: string): ModelRefreshToken {
@@ -18,6 +19,8 @@ export function modelRefreshTokenFromJson(text: string): ModelRefreshToken {
     status: wire.status,
     errorMessage: wire.errorMessage,
     message: wire.message,
-    payload: { accessToken: wire.payload.access_token, refreshToken: wire.payload.refresh_token },
+    payload: wire.payload
+      ? { accessToken: wire.payload.access_token, refreshToken: wire.payload.refresh_token }
+      : null,
   };
 }

@@ -47,7 +47,7 @@ export function modelResponsePendaftaranSwabToJson(model: ModelResponsePendaftar
     errorMessage: model.errorMessage,
     message: model.message,
     payload:
-      record === null
+      record == null
         ? null
         : {
             noAntrian: record.noAntrian,

@@ -1,13 +1,8 @@
 import * as z from 'zod/mini';
-import { fromJson } from './json_model';
+import { envelopeSchema, fromJson } from './json_model';
 
 /** The password-reset answer; `payload` names the address the mail went to, when present. */
-export const modelResponseResetPasswordSchema = z.object({
-  status: z.boolean(),
-  errorMessage: z.array(z.string()),
-  message: z.string(),
-  payload: z.optional(z.nullable(z.object({ email: z.string() }))),
-});
+export const modelResponseResetPasswordSchema = envelopeSchema(z.optional(z.nullable(z.object({ email: z.string() }))));
 export type ModelResponseResetPassword = z.infer<typeof modelResponseResetPasswordSchema>;
 
 export const modelResponseResetPasswordFromJson = fromJson(modelResponseResetPasswordSchema);

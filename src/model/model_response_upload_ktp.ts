@@ -1,13 +1,8 @@
 import * as z from 'zod/mini';
-import { fromJson } from './json_model';
+import { envelopeSchema, fromJson } from './json_model';
 
 /** The upload answer; an absent `payload` reads as false (the photo was not stored). */
-export const modelResponseUploadKtpSchema = z.object({
-  status: z.boolean(),
-  errorMessage: z.array(z.string()),
-  message: z.string(),
-  payload: z._default(z.boolean(), false),
-});
+export const modelResponseUploadKtpSchema = envelopeSchema(z._default(z.boolean(), false));
 export type ModelResponseUploadKtp = z.infer<typeof modelResponseUploadKtpSchema>;
 
 export const modelResponseUploadKtpFromJson = fromJson(modelResponseUploadKtpSchema);

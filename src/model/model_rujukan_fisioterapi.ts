@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { parseTanggal, sdfYYYYMMDD } from '../util/global_format_tanggal';
-import { fromJson } from './json_model';
+import { envelopeSchema, fromJson } from './json_model';
 
 // The patient's last physiotherapy referral. Mind the widths: `frekuensi` and `sisaRujukan`
 // come as text, the occupational and speech counts as integers.
@@ -44,12 +44,7 @@ export const payloadRujukanFisioterapiSchema = z.object({
 });
 export type PayloadRujukanFisioterapi = z.infer<typeof payloadRujukanFisioterapiSchema>;
 
-export const modelRujukanFisioterapiSchema = z.object({
-  status: z.boolean(),
-  errorMessage: z.array(z.string()),
-  message: z.string(),
-  payload: z.nullish(payloadRujukanFisioterapiSchema),
-});
+export const modelRujukanFisioterapiSchema = envelopeSchema(z.nullish(payloadRujukanFisioterapiSchema));
 export type ModelRujukanFisioterapi = z.infer<typeof modelRujukanFisioterapiSchema>;
 
 export const modelRujukanFisioterapiFromJson = fromJson(modelRujukanFisioterapiSchema);

@@ -23,6 +23,7 @@ export const modelVersiFromJson = fromJson(modelVersiSchema);
 
 export function modelVersiToJson(model: ModelVersi): string {
   const p = model.payload;
+  if (!p) return envelopeToJson(model, null);
   return envelopeToJson(model, {
     version: p.version,
     buildNumber: p.buildNumber,

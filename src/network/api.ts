@@ -1,3 +1,4 @@
+import { debugLog } from '../util/debug_log';
 import { settings } from '../util/settings';
 
 const server = `https://${settings.apiHost}:${settings.apiPort}`;
@@ -126,7 +127,38 @@ export class Api {
   static readonly getRencanaKontrol = bpjsBase + 'RencanaKontrol/noSuratKontrol/';
 }
 
-/** A value from a user or a server, made safe to stand as one path segment. */
+/** Thrown for a value that cannot stand as a path segment; it never carries the value. */
+export class RefusedSegment extends Error {
+  override name = 'RefusedSegment';
+}
+
+/**
+ * Whether a value can stand as one path segment. An empty, "." or ".." segment would be read by
+ * every address parser as a step (or nothing) and send the request to another endpoint, with the
+ * account's token or the insurer's signature on it; percent-encoding the dots does not help.
+ */
+export function isPathSegment(value: string | number): boolean {
+  const text = String(value);
+  return text !== '' && text !== '.' && text !== '..';
+}
+
+/** A value from a user or a server as one path segment; throws `RefusedSegment` when it cannot be one. */
 export function segment(value: string | number): string {
+  if (!isPathSegment(value)) throw new RefusedSegment('not a path segment');
   return encodeURIComponent(String(value));
+}
+
+/**
+ * The address of a request whose path takes values: null when one of them was refused, so that
+ * the caller sends nothing.
+ */
+export function buildAddress(url: string | (() => string), label: string): string | null {
+  if (typeof url === 'string') return url;
+  try {
+    return url();
+  } catch (error) {
+    if (!(error instanceof RefusedSegment)) throw error;
+    debugLog(label, 'not sent: a value cannot stand in its path');
+    return null;
+  }
 }

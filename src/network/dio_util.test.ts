@@ -5,7 +5,7 @@ import { mockControl } from '../mocks/control';
 import { ok } from '../mocks/envelope';
 import { accountOf, expireAccessTokens, issueTokenPair, unauthorized } from '../mocks/tokens';
 import { modelResponseFormFromJson } from '../model/model_response';
-import { navigatorKey, setRouteFactory, type PageRender } from '../util/global_key';
+import { navigatorKey, setRouteFactory, syncEntries, type PageRender } from '../util/global_key';
 import { GlobalSharedPreference, readAccessToken, readRefreshToken } from '../util/global_shared_preference';
 import { Api } from './api';
 import { sendRequest } from './send_request';
@@ -47,6 +47,8 @@ beforeEach(async () => {
     push: vi.fn(() => Promise.resolve(true)),
     getLength: () => Promise.resolve(1),
   } as unknown as HTMLIonNavElement;
+  // the pages an earlier test pushed onto the stand-in navigator are gone
+  await syncEntries();
   await prefs.globalClearPreference();
 });
 
@@ -144,6 +146,25 @@ describe('token refresh on 401', () => {
       fetch(Api.refreshToken, { headers: { Authorization: `Bearer ${pair.refresh_token}` } }).then((r) => r.status);
     expect(await send()).toBe(200);
     expect(await send()).toBe(401);
+  });
+
+  it('after a failed refresh, later waves of 401s leave the one login page on top', async () => {
+    await signIn();
+    let refreshes = 0;
+    worker.use(
+      protectedHandler(),
+      http.get(Api.refreshToken, () => {
+        refreshes += 1;
+        return HttpResponse.json({ status: false, errorMessage: [], message: 'kedaluwarsa', payload: null });
+      }),
+    );
+    expireAccessTokens();
+    for (let wave = 0; wave < 3; wave += 1) {
+      expect(await Promise.all([call(), call()])).toEqual([null, null]);
+    }
+    // each wave renews once, and fails
+    expect(refreshes).toBe(3);
+    expect(routes).toEqual(['login']);
   });
 
   it('a request made after signing out is answered 401, and the failed refresh opens "login"', async () => {

@@ -2,13 +2,10 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { modelRefreshTokenFromJson } from '../model/model_refresh_token';
 import { debugLog } from '../util/debug_log';
 import { pushNamed } from '../util/global_key';
-import {
-  GlobalSharedPreference,
-  readAccessToken,
-  readRefreshToken,
-} from '../util/global_shared_preference';
-import { readClaims } from '../util/jwt_claims';
+import { RepoSession } from '../repository/repo_session';
+import { readAccessToken, readRefreshToken } from '../util/global_shared_preference';
 import { Api } from './api';
+import { requestTimeout } from './request_timeout';
 
 export interface RepeatedConfig extends InternalAxiosRequestConfig {
   /** Set on the one repetition a request gets after its token was renewed. */
@@ -37,6 +34,7 @@ export class DioUtil {
   static createDioInstance(): AxiosInstance {
     const client = axios.create({
       maxRedirects: 5,
+      timeout: requestTimeout.ms,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
     client.interceptors.request.use((config: RepeatedConfig) => {
@@ -79,22 +77,18 @@ export class DioUtil {
   }
 
   private static async renew(): Promise<void> {
-    const prefs = new GlobalSharedPreference();
+    const session = new RepoSession();
     try {
       const response = await axios.get<string>(Api.refreshToken, {
         headers: { Authorization: bearer(await readRefreshToken()) },
+        timeout: requestTimeout.ms,
         responseType: 'text',
         transformResponse: (data: unknown) => data,
       });
       if (response.status === 200) {
         const model = modelRefreshTokenFromJson(response.data);
-        const claims = readClaims(model.payload.accessToken);
-        if (model.status && typeof claims?.verification === 'boolean') {
-          await prefs.setAccessToken(model.payload.accessToken);
-          await prefs.setRefreshAccessToken(model.payload.refreshToken);
-          await prefs.setIsVerified(claims.verification);
-          return;
-        }
+        const pair = model.status ? model.payload : null;
+        if (pair && (await session.storeRenewal(pair.accessToken, pair.refreshToken))) return;
         debugLog('token refresh refused');
       } else {
         debugLog('token refresh answered', response.status);
@@ -102,9 +96,9 @@ export class DioUtil {
     } catch (error) {
       debugLog('token refresh failed:', describeError(error));
     }
-    await prefs.globalClearPreference();
-    await prefs.setIsLoggedIn(false);
-    pushNamed('login');
+    await session.endSession();
+    // Every later wave of 401s fails its renewal too: one login page is enough.
+    pushNamed('login', { unlessOnTop: true });
   }
 }
 

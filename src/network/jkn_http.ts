@@ -2,6 +2,7 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import axios, { AxiosError } from 'axios';
 import { debugLog } from '../util/debug_log';
 import { describeError } from './dio_util';
+import { requestTimeout, withinTimeout } from './request_timeout';
 
 /** What came back from the insurer: any status, with its body as sent. */
 export interface JknAnswer {
@@ -16,7 +17,16 @@ export type JknTransport = (url: string, headers: Record<string, string>) => Pro
 // HTTP stack, which also follows no redirects to another host unasked.
 export const nativeJknTransport: JknTransport = async (url, headers) => {
   try {
-    const response = await CapacitorHttp.get({ url, headers, responseType: 'text' });
+    // The native time-outs bound each connect and read; the race bounds the whole request.
+    const response = await withinTimeout(
+      CapacitorHttp.get({
+        url,
+        headers,
+        responseType: 'text',
+        connectTimeout: requestTimeout.ms,
+        readTimeout: requestTimeout.ms,
+      }),
+    );
     return { status: response.status, data: response.data };
   } catch (error) {
     debugLog('insurer request failed:', describeError(error));
@@ -30,6 +40,7 @@ export const browserJknTransport: JknTransport = async (url, headers) => {
   try {
     const response = await axios.create().get<unknown>(url, {
       headers,
+      timeout: requestTimeout.ms,
       responseType: 'text',
       transformResponse: (data: unknown) => data,
     });

@@ -1,15 +1,22 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { debugLog } from '../util/debug_log';
 import { readAccessToken } from '../util/global_shared_preference';
+import { buildAddress } from './api';
 import { describeError, DioUtil, type RepeatedConfig } from './dio_util';
 
 export type TokenHeaders = 'bearer' | 'authorization' | 'none';
 
 export interface RequestSpec<T> {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  url: string;
+  /** The address; a function when it takes values through `segment()` (nothing is sent if one is refused). */
+  url: string | (() => string);
   /** Bearer sets Authorization and Accept; authorization sets Authorization only. */
   token: TokenHeaders;
+  /**
+   * Data only a signed-in account can get: without a stored access token nothing is sent (no
+   * result), so a signed-out screen never starts a renewal that can only fail.
+   */
+  signedInOnly?: boolean;
   /** Sent as JSON text; omit for no body. */
   body?: unknown;
   params?: Record<string, string | number | null>;
@@ -48,16 +55,23 @@ export function readAnswer<T>(options: Pick<RequestSpec<T>, 'label' | 'parse'>, 
  * Transport failures never throw; other errors while preparing the request do.
  */
 export async function sendRequest<T>(options: RequestSpec<T>): Promise<T | null> {
+  const url = buildAddress(options.url, options.label);
+  if (url === null) return null;
+  const token = options.token === 'none' && !options.signedInOnly ? null : await readAccessToken();
+  if (options.signedInOnly && !token) {
+    debugLog(options.label, 'not sent: signed out');
+    return null;
+  }
   const client = new DioUtil().getInstance();
   if (options.token !== 'none') {
-    client.defaults.headers.common.Authorization = `Bearer ${(await readAccessToken()) ?? ''}`;
+    client.defaults.headers.common.Authorization = `Bearer ${token ?? ''}`;
     if (options.token === 'bearer') client.defaults.headers.common.Accept = '*/*';
   }
   let response: AxiosResponse<unknown>;
   try {
     response = await client.request({
       method: options.method,
-      url: options.url,
+      url,
       data: options.body === undefined ? undefined : JSON.stringify(options.body),
       params: options.params,
       paramsSerializer: options.paramsSerializer,

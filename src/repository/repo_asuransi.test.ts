@@ -15,10 +15,15 @@ describe('RepoPPU.getAsuransiTopList against the stand-in', () => {
     expect(await new RepoPPU().getAsuransiTopList()).toMatchObject(expected);
   });
 
-  it.each(['500', 'html', 'network'] as const)('gives nothing on a %s answer', async (kind) => {
+  it.each([
+    ['500', { status: false, message: 'Terjadi kesalahan server' }],
+    ['html', null],
+    ['network', null],
+  ] as const)("a %s answer gives the server's refusal or nothing", async (kind, expected) => {
     await mockControl.signIn();
     mockControl.fault({ path: 'asuransi/top-list', kind });
-    expect(await new RepoPPU().getAsuransiTopList()).toBeNull();
+    const answer = await new RepoPPU().getAsuransiTopList();
+    expect(answer && { status: answer.status, message: answer.message }).toEqual(expected);
   });
 });
 
@@ -33,9 +38,14 @@ describe('RepoPendaftaran.persetujuanAsuransi against the stand-in', () => {
     expect(await new RepoPendaftaran().persetujuanAsuransi()).toMatchObject(expected);
   });
 
-  it.each(['500', 'not-json', 'network'] as const)('gives nothing on a %s answer', async (kind) => {
+  it.each([
+    ['500', { status: false, message: 'Terjadi kesalahan server' }],
+    ['not-json', null],
+    ['network', null],
+  ] as const)("a %s answer gives the server's refusal or nothing", async (kind, expected) => {
     await mockControl.signIn();
     mockControl.fault({ path: 'persetujuan-asuransi-keterangan', kind });
-    expect(await new RepoPendaftaran().persetujuanAsuransi()).toBeNull();
+    const answer = await new RepoPendaftaran().persetujuanAsuransi();
+    expect(answer && { status: answer.status, message: answer.message }).toEqual(expected);
   });
 });

@@ -20,9 +20,14 @@ describe('RepoBPJS.cekKlinikJKN against the stand-in', () => {
     expect(mockControl.requests.at(-1)?.path).toBe('/api/bpjs/mpoli-jkn/kode-poli/A%2FB/kname/C%20D');
   });
 
-  it.each(['500', 'network', 'not-json'] as const)('gives nothing on a %s answer', async (kind) => {
+  it.each([
+    ['500', { status: false, message: 'Terjadi kesalahan server' }],
+    ['network', null],
+    ['not-json', null],
+  ] as const)("a %s answer gives the server's refusal or nothing", async (kind, expected) => {
     await mockControl.signIn();
     mockControl.fault({ path: 'mpoli-jkn', kind });
-    expect(await new RepoBPJS().cekKlinikJKN('INT', 'INT')).toBeNull();
+    const answer = await new RepoBPJS().cekKlinikJKN('INT', 'INT');
+    expect(answer && { status: answer.status, message: answer.message }).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ export class RepoBPJS {
   cekKlinikJKN(kodePoliJKN: string, kodePoli: string): Promise<ModelResponse | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.cekPoliJKN}${segment(kodePoliJKN)}/kname/${segment(kodePoli)}`,
+      url: () => `${Api.cekPoliJKN}${segment(kodePoliJKN)}/kname/${segment(kodePoli)}`,
       token: 'bearer',
       statuses: [200, 400, 401],
       parse: modelResponseFormFromJson,

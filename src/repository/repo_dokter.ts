@@ -28,7 +28,7 @@ export class RepoDokter {
   ): Promise<ModelJadwalPoliTanggalCaraBayar | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.getJadwalByPoliTglCaraBayar}${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
+      url: () => `${Api.getJadwalByPoliTglCaraBayar}${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
       token: 'bearer',
       parse: modelJadwalPoliTanggalCaraBayarFromJson,
       label: 'getJadwalByPoliTanggalCaraBayar',
@@ -39,7 +39,7 @@ export class RepoDokter {
   dokterTidakPraktik(tanggal: string): Promise<ModelDaftarDokterTidakPraktik | null> {
     return sendRequest({
       method: 'GET',
-      url: Api.getDaftarDokterTidakPraktik + segment(tanggal),
+      url: () => Api.getDaftarDokterTidakPraktik + segment(tanggal),
       token: 'none',
       parse: modelDaftarDokterTidakPraktikFromJson,
       label: 'dokterTidakPraktik',
@@ -59,7 +59,7 @@ export class RepoDokter {
   getDokterKlinik(idKlinik: string): Promise<ModelListDokterKlinik | null> {
     return sendRequest({
       method: 'GET',
-      url: Api.getDokterByPoliId + segment(idKlinik),
+      url: () => Api.getDokterByPoliId + segment(idKlinik),
       token: 'none',
       parse: modelListDokterKlinikFromJson,
       label: 'getDokterKlinik',
@@ -69,7 +69,7 @@ export class RepoDokter {
   getJadwalTetapDokter(dokterId: number): Promise<ModelJadwalTetapDokter | null> {
     return sendRequest({
       method: 'GET',
-      url: Api.getJadwalTetapDokterById + segment(dokterId),
+      url: () => Api.getJadwalTetapDokterById + segment(dokterId),
       token: 'none',
       parse: modelJadwalTetapDokterFromJson,
       label: 'getJadwalTetapDokter',
@@ -79,7 +79,7 @@ export class RepoDokter {
   getJadwalTetapDokterPoli(dokterId: number, klinikId: number): Promise<ModelJadwalTetapDokter | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.getJadwalTetapByIdDokterDanPoli}${segment(dokterId)}/${segment(klinikId)}`,
+      url: () => `${Api.getJadwalTetapByIdDokterDanPoli}${segment(dokterId)}/${segment(klinikId)}`,
       token: 'none',
       parse: modelJadwalTetapDokterFromJson,
       label: 'getJadwalTetapDokterPoli',
@@ -94,7 +94,7 @@ export class RepoDokter {
   ): Promise<ModelJadwalDokterPoliTanggalCaraBayar | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.getJadwalByDokterPoliTanggalCaraBayar}${segment(idDokter)}/${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
+      url: () => `${Api.getJadwalByDokterPoliTanggalCaraBayar}${segment(idDokter)}/${segment(idPoli)}/${segment(tglPeriksa)}/${segment(caraBayar)}`,
       token: 'bearer',
       parse: modelJadwalDokterPoliTanggalCaraBayarFromJson,
       label: 'getJadwalDokterPoliTanggalCaraBayar',

@@ -7,7 +7,7 @@ export class RepoFisioterapi {
   getRujukanFisioterapiByIdPasien(idPasien: string): Promise<ModelRujukanFisioterapi | null> {
     return sendRequest({
       method: 'GET',
-      url: Api.getRujukanFisioterapiByIdPasien + segment(idPasien),
+      url: () => Api.getRujukanFisioterapiByIdPasien + segment(idPasien),
       token: 'bearer',
       // after a renewal that could not cure a 401 the repeated answer still holds an envelope
       statuses: [200, 400, 401],

@@ -20,15 +20,15 @@ describe('the home repositories read the stand-in', () => {
 
   it('versi, promotions, pictures, numbers and doctors answer their models', async () => {
     const versi = await new RepoVersi().cekVersi();
-    expect(versi?.payload.requiredVersion.buildNumber).toBeTypeOf('number');
+    expect(versi?.payload?.requiredVersion.buildNumber).toBeTypeOf('number');
     const promo = await new RepoPromo().getPromo();
-    expect(promo?.payload.map((p) => p.statusHeadline)).toEqual([true, true, false, false, false]);
+    expect(promo?.payload?.map((p) => p.statusHeadline)).toEqual([true, true, false, false, false]);
     const images = await new RepoImage().getImageList(enumKategoriImage.popup);
-    expect(images?.payload.map((p) => p.path)).toEqual(
+    expect(images?.payload?.map((p) => p.path)).toEqual(
       ['popup-1.jpg', 'popup-2.jpg', 'popup-3.jpg'].map((name) => Api.getFotoByNamaFile + name),
     );
     const nomor = await new RepoNomor().NomorKontakByKategori(enumKategoriNomorKontak.menusehat);
-    expect(nomor?.payload.map((n) => n.keterangan ?? null)).toEqual(['Admin Catering Diet', null]);
+    expect(nomor?.payload?.map((n) => n.keterangan ?? null)).toEqual(['Admin Catering Diet', null]);
     const dokter = await new RepoDokter().dokterTidakPraktik('2026-12-21');
     expect(dokter?.payload).toHaveLength(3);
     expect(mockControl.requests.map((r) => r.path)).toContain(

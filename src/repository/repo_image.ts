@@ -41,7 +41,7 @@ export class RepoImage {
   getImageList(kategori: enumKategoriImage): Promise<ModelListImage | null> {
     return sendRequest({
       method: 'GET',
-      url: Api.getListImage + segment(kategori),
+      url: () => Api.getListImage + segment(kategori),
       token: 'none',
       statuses: [200, 400, 404],
       parse: modelListImageFromJson,

@@ -3,7 +3,7 @@ import {
   type ModelResponDtoObjectBpjs,
 } from '../model/jkn/model_respon_dto_object_bpjs';
 import type { ModelBpjsHeader } from '../model/jkn/model_bpjs_signature_header';
-import { Api, segment } from '../network/api';
+import { Api, buildAddress, segment } from '../network/api';
 import { jknTransport, type JknTransport } from '../network/jkn_http';
 import { readAnswer } from '../network/send_request';
 import { bpjsCredentials, type BpjsCredentials } from '../util/bpjs_signature';
@@ -17,18 +17,24 @@ export class RepoJKN {
   ) {}
 
   getRujukanPCare(header: ModelBpjsHeader, nomor: string): Promise<ModelResponDtoObjectBpjs | null> {
-    return this.lookup('getRujukanPCare', Api.getRujukanPCare + segment(nomor), header);
+    return this.lookup('getRujukanPCare', () => Api.getRujukanPCare + segment(nomor), header);
   }
 
   getRujukanRS(header: ModelBpjsHeader, nomor: string): Promise<ModelResponDtoObjectBpjs | null> {
-    return this.lookup('getRujukanRS', Api.getRujukanRS + segment(nomor), header);
+    return this.lookup('getRujukanRS', () => Api.getRujukanRS + segment(nomor), header);
   }
 
   getRencanaKontrol(header: ModelBpjsHeader, nomor: string): Promise<ModelResponDtoObjectBpjs | null> {
-    return this.lookup('getRencanaKontrol', Api.getRencanaKontrol + segment(nomor), header);
+    return this.lookup('getRencanaKontrol', () => Api.getRencanaKontrol + segment(nomor), header);
   }
 
-  private async lookup(label: string, url: string, header: ModelBpjsHeader): Promise<ModelResponDtoObjectBpjs | null> {
+  private async lookup(
+    label: string,
+    address: () => string,
+    header: ModelBpjsHeader,
+  ): Promise<ModelResponDtoObjectBpjs | null> {
+    const url = buildAddress(address, label);
+    if (url === null) return null;
     const answer = await this.transport(url, {
       'X-cons-id': this.credentials.consumerId,
       'X-timestamp': String(header.timestamp),

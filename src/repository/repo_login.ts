@@ -2,6 +2,7 @@ import axios from 'axios';
 import { modelLoginRefusedFromJson, modelLoginSuccessFromJson } from '../model/model_login';
 import { Api } from '../network/api';
 import { describeError } from '../network/dio_util';
+import { requestTimeout } from '../network/request_timeout';
 import { debugLog } from '../util/debug_log';
 
 export type LoginAnswer =
@@ -41,6 +42,7 @@ export class RepoLogin {
     try {
       const response = await axios.post<string>(Api.loginUser, body, {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        timeout: requestTimeout.ms,
         responseType: 'text',
         transformResponse: (data: unknown) => data,
         validateStatus: () => true,

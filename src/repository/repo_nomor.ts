@@ -8,7 +8,7 @@ export class RepoNomor {
   NomorKontakByKategori(kategori: enumKategoriNomorKontak): Promise<ModelNomorKontak | null> {
     return sendRequest({
       method: 'GET',
-      url: Api.nomorKontak + segment(kategori),
+      url: () => Api.nomorKontak + segment(kategori),
       token: 'none',
       statuses: [200, 400, 404],
       parse: modelNomorKontakFromJson,

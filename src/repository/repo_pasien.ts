@@ -16,6 +16,7 @@ export class RepoPasien {
       method: 'GET',
       url: Api.getListPasienByAkun,
       token: 'bearer',
+      signedInOnly: true,
       parse: modelListRmFromJson,
       label: 'getRM',
     });
@@ -24,7 +25,7 @@ export class RepoPasien {
   hapusPasienTertaut(idPasien: string): Promise<ModelResponseTambahRm | null> {
     return sendRequest({
       method: 'DELETE',
-      url: Api.deletePasienById + segment(idPasien),
+      url: () => Api.deletePasienById + segment(idPasien),
       token: 'bearer',
       parse: modelResponseTambahRmFromJson,
       label: 'hapusPasienTertaut',
@@ -34,7 +35,7 @@ export class RepoPasien {
   cekRM(noRm: string, tglLahir: string): Promise<ModelCekRm | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.cekPasienByRMdanTglLahir}${segment(noRm)}/${segment(tglLahir)}`,
+      url: () => `${Api.cekPasienByRMdanTglLahir}${segment(noRm)}/${segment(tglLahir)}`,
       token: 'bearer',
       parse: modelCekRmFromJson,
       label: 'cekRM',
@@ -44,7 +45,7 @@ export class RepoPasien {
   simpanRM(idPasien: string): Promise<ModelResponseTambahRm | null> {
     return sendRequest({
       method: 'POST',
-      url: Api.tambahPasienKeUser + segment(idPasien),
+      url: () => Api.tambahPasienKeUser + segment(idPasien),
       token: 'bearer',
       parse: modelResponseTambahRmFromJson,
       label: 'simpanRM',

@@ -106,7 +106,7 @@ export class RepoPendaftaran {
   cekPasienHidroterapi(jenisKelamin: string, tglPeriksa: string): Promise<ModelResponseCekPasienHidroterapi | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.cekPasienHidroterapi}${segment(jenisKelamin)}/${segment(tglPeriksa)}`,
+      url: () => `${Api.cekPasienHidroterapi}${segment(jenisKelamin)}/${segment(tglPeriksa)}`,
       token: 'bearer',
       parse: modelResponseCekPasienHidroterapiFromJson,
       label: 'cekPasienHidroterapi',
@@ -120,7 +120,7 @@ export class RepoPendaftaran {
   dataInformedConsent(idPasien: number): Promise<ModelDataInformedConsent | null> {
     return sendRequest({
       method: 'GET',
-      url: `${Api.dataInformedConsent}/${segment(idPasien)}`,
+      url: () => `${Api.dataInformedConsent}/${segment(idPasien)}`,
       token: 'bearer',
       statuses: [200, 400, 401],
       parse: modelDataInformedConsentFromJson,

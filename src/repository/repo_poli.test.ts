@@ -15,8 +15,14 @@ describe('RepoPoli.getPoliMobile against the stand-in', () => {
     expect(await new RepoPoli().getPoliMobile()).toMatchObject({ status: false, payload: [] });
   });
 
-  it.each(['500', 'html', 'empty', 'network'] as const)('gives nothing on a %s answer', async (kind) => {
+  it.each([
+    ['500', { status: false, message: 'Terjadi kesalahan server' }],
+    ['html', null],
+    ['empty', null],
+    ['network', null],
+  ] as const)("a %s answer gives the server's refusal or nothing", async (kind, expected) => {
     mockControl.fault({ path: 'get-all-poli-mobile', kind });
-    expect(await new RepoPoli().getPoliMobile()).toBeNull();
+    const answer = await new RepoPoli().getPoliMobile();
+    expect(answer && { status: answer.status, message: answer.message }).toEqual(expected);
   });
 });

@@ -2,14 +2,15 @@ import { IonApp, IonNav } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react';
 import { closeAllOverlays, OverlayHost } from '../page/global/overlay_host';
-import { onGenerateRoute } from '../routes';
-import { navigatorKey, setRouteFactory, syncEntries } from '../util/global_key';
+import { onGenerateRootRoute, onGenerateRoute } from '../routes';
+import { navigatorKey, setRootRouteFactory, setRouteFactory, syncEntries } from '../util/global_key';
 
 /** Renders `root` as the app's one page, with the navigator and the dialog host of the app. */
 export async function renderApp(root: () => ReactElement) {
   // dialogs left open by an earlier test would cover this one
   closeAllOverlays();
   setRouteFactory(onGenerateRoute);
+  setRootRouteFactory(onGenerateRootRoute);
   const screen = await render(
     <IonApp>
       <IonNav

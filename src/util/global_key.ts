@@ -12,12 +12,15 @@ interface Entry {
   backResult: unknown;
   /** While true, the back key and gesture leave the page where it is. */
   backRefused?: boolean;
+  /** The named route the page was opened as, if any. */
+  route?: string;
 }
 
 export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
 
 const entries: Entry[] = [];
 let routeFactory: RouteFactory = () => null;
+let rootFactory: RouteFactory = () => null;
 const PageEntry = createContext<Entry | null>(null);
 
 function nav(): HTMLIonNavElement {
@@ -38,10 +41,15 @@ export function setRouteFactory(factory: RouteFactory): void {
   routeFactory = factory;
 }
 
+/** The pages that may become the whole stack by name (the tab shell), apart from pushed routes. */
+export function setRootRouteFactory(factory: RouteFactory): void {
+  rootFactory = factory;
+}
+
 /** Pushes a page; resolves with what the page was closed with. */
-export function pushPage<T = unknown>(render: PageRender): Promise<T | undefined> {
+export function pushPage<T = unknown>(render: PageRender, route?: string): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined };
+    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined, route };
     entries.push(entry);
     void nav().push(() => createElement(PageEntry.Provider, { value: entry }, render()));
   });
@@ -68,11 +76,15 @@ export function replacePage<T = unknown>(render: PageRender): Promise<T | undefi
   });
 }
 
-/** Opens a named route on top of whatever is shown; false when the name is unknown. */
-export function pushNamed(name: string): boolean {
+/**
+ * Opens a named route on top of whatever is shown; false when the name is unknown. With
+ * `unlessOnTop`, a route that is already the top page is left as it is (true).
+ */
+export function pushNamed(name: string, options: { unlessOnTop?: boolean } = {}): boolean {
+  if (options.unlessOnTop && entries[entries.length - 1]?.route === name) return true;
   const render = routeFactory(name);
   if (!render) return false;
-  void pushPage(render);
+  void pushPage(render, name);
   return true;
 }
 
@@ -91,12 +103,25 @@ export async function setRootPage(render: PageRender): Promise<void> {
   await syncEntries();
 }
 
+/** Replaces the whole stack by a named root page; false when the name is unknown. */
+export async function setRootNamed(name: string): Promise<boolean> {
+  const render = rootFactory(name);
+  if (!render) return false;
+  await setRootPage(render);
+  return true;
+}
+
 /** The result a page hands back when it is closed by the back button or gesture. */
 export function useBackResult(result: unknown): void {
   const entry = useContext(PageEntry);
   useEffect(() => {
     if (entry) entry.backResult = result;
   }, [entry, result]);
+}
+
+/** True when the calling screen is a page pushed over the root (so back can close it). */
+export function useIsPushedPage(): boolean {
+  return useContext(PageEntry) !== null;
 }
 
 /** Refuses the back action on this page while `refused` is true (the page stays). */
@@ -113,12 +138,17 @@ export function useRefuseBack(refused: boolean): void {
 
 const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading';
 
-/** Android's back: closes the top dialog or sheet if one may be closed, else the top page. */
-export async function handleBack(): Promise<void> {
+/** The dialog or sheet shown on top, if any. */
+export function topOverlay(): HTMLIonModalElement | undefined {
   const open = Array.from(document.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter(
     (overlay) => !overlay.classList.contains('overlay-hidden'),
   );
-  const top = open[open.length - 1];
+  return open[open.length - 1];
+}
+
+/** Android's back: closes the top dialog or sheet if one may be closed, else the top page. */
+export async function handleBack(): Promise<void> {
+  const top = topOverlay();
   if (top) {
     // A dialog may refuse a tap outside and still close on the back key.
     const closes = top.dataset.backDismiss ? top.dataset.backDismiss === 'true' : top.backdropDismiss !== false;

@@ -45,6 +45,8 @@ export const PESAN_PEMBARUAN_PENTING =
 /** What the installed copy must be told; null when it is the current one. */
 export function cekVersi(event: EventCekVersi): VersiState | null {
   const p = event.model.payload;
+  // a refusal carries no version to compare with
+  if (!p) return null;
   if (p.statusMaintenance) return new VersiMaintenanceProcess();
   if (event.versionName === p.version && event.buildNumber === String(p.buildNumber)) return null;
   if (p.required) return new VersiUpdateAppWarning(enumJenisAlert.update_app, p.whatNews, true);

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { fromJson, toJson } from '../json_model';
+import { fromJson, refusable, toJson } from '../json_model';
 
 /** One insurer and card type of the hospital's partner list. */
 export const asuransiTopListPayloadSchema = z.object({
@@ -13,12 +13,14 @@ export const asuransiTopListPayloadSchema = z.object({
 export type Payload = z.infer<typeof asuransiTopListPayloadSchema>;
 
 // This answer puts `message` before `errorMessage`.
-export const modelAsuransiTopListSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  errorMessage: z.array(z.string()),
-  payload: z.array(asuransiTopListPayloadSchema),
-});
+export const modelAsuransiTopListSchema = refusable(
+  z.object({
+    status: z.boolean(),
+    message: z.string(),
+    errorMessage: z.array(z.string()),
+    payload: z.array(asuransiTopListPayloadSchema),
+  }),
+);
 export type ModelAsuransiTopList = z.infer<typeof modelAsuransiTopListSchema>;
 
 export const modelAsuransiTopListFromJson = fromJson(modelAsuransiTopListSchema);

@@ -66,6 +66,8 @@ const field: Shown = {
 async function show(shown: Shown, keys: Record<string, string> = {}) {
   const preference = new GlobalSharedPreference();
   await preference.globalClearPreference();
+  // the list is only asked for with an account's token; the handlers here answer any token
+  if (keys.signedOut !== 'true') await preference.setAccessToken('token-uji');
   for (const [key, value] of Object.entries(keys)) {
     if (key === 'idPasien') await preference.setIdPasien(value);
     if (key === 'isLoggedIn') await preference.setIsLoggedIn(value === 'true');
@@ -134,9 +136,14 @@ describe('DropDownListRM', () => {
     await expect.element(page.getByRole('button', { name: 'Tambahkan RM DI SINI' })).toBeVisible();
   });
 
+  it('signed out: the list is not asked for, and the link line shows', async () => {
+    await show(field, { signedOut: 'true' });
+    await expect.element(page.getByText('Belum ada RM tertaut, ', { exact: true })).toBeVisible();
+    expect(mockControl.requests.filter((r) => r.path.includes('get-pasien-list'))).toEqual([]);
+  });
+
   it('login-checked: logged out, the link asks for a login and opens the account screen', async () => {
-    listAnswer([]);
-    await show(field);
+    await show(field, { signedOut: 'true' });
     await page.getByRole('button', { name: 'Tambahkan RM DI SINI' }).click();
     await expect.element(page.getByText('Mohon login telebih dahulu')).toBeVisible();
     await expect.element(page.getByRole('heading', { name: 'MASUK KE AKUN' })).toBeVisible();

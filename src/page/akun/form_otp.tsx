@@ -9,11 +9,10 @@ import {
   ValidasiOTPSuccess,
 } from '../../bloc/validasi_otp/validasi_otp_bloc';
 import { isBusyOrDone, isLoading } from '../../bloc/request_state';
-import { MenuTab } from '../../menu_tab';
 import { RepoFormOtp } from '../../repository/repo_form_otp';
-import { setRootPage } from '../../util/global_key';
+import { RepoSession } from '../../repository/repo_session';
+import { setRootNamed } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
-import { forgetIncompleteSession } from './login_session';
 import { OtpClearRow } from './widget/otp_clear_row';
 import { OtpPage } from './widget/otp_page';
 import { OtpResendLine } from './widget/otp_resend_line';
@@ -38,7 +37,7 @@ export function FormOTP() {
     void preference.globalGetPreference().then(() => setNoHp(preference.noHp ?? '-'));
     return () => {
       // Leaving without the code leaves nothing of the sign-in behind, tokens included.
-      if (!confirmed.current) void forgetIncompleteSession();
+      if (!confirmed.current) void new RepoSession().forgetIncompleteSession();
     };
   }, []);
 
@@ -48,7 +47,7 @@ export function FormOTP() {
     else if (s instanceof ValidasiOTPSuccess) {
       confirmed.current = true;
       countDown.stop();
-      void new GlobalSharedPreference().setIsLoggedIn(true).then(() => setRootPage(() => <MenuTab />));
+      void new RepoSession().confirmSession().then(() => setRootNamed('shell'));
     }
   });
 

@@ -1,23 +1,22 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { MenuTab } from '../../menu_tab';
+import { EventLogin, LoginBloc, LoginError, LoginFailed, LoginLoading, LoginSuccess } from '../../bloc/login/login_bloc';
+import { useBloc, useBlocListener } from '../../bloc/use_bloc';
 import { RepoLogin } from '../../repository/repo_login';
+import { RepoSession } from '../../repository/repo_session';
 import { cloudIdentity, logCloudFailure } from '../../util/cloud_identity';
-import { pushPage, setRootPage } from '../../util/global_key';
+import { pushPage, setRootNamed } from '../../util/global_key';
 import { showSnackBar } from '../../util/snack_bar';
 import { usePackageVersion } from '../../util/use_package_version';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { FormOTP } from './form_otp';
 import { KebijakanPrivasi } from './kebijakan_privasi';
-import { forgetIncompleteSession, isSuperAdmin, readAccountClaims, storeSession } from './login_session';
 import { LupaPassword } from './lupa_password';
 import { RegisterAkun } from './register_akun';
 import { PasswordField } from './widget/password_field';
 import { IdentifierField } from './widget/identifier_field';
 import { initialPhone, phoneIdentifier } from './widget/phone_field';
 import './widget/akun_form.css';
-
-const GENERIC = 'Terjadi kesalahan, silakan coba beberapa saat lagi.';
 
 interface Errors {
   identifier?: string;
@@ -34,11 +33,20 @@ export function LoginAkun() {
   const [errors, setErrors] = useState<Errors>({});
   const version = usePackageVersion();
   const once = useSingleFlight();
+  const bloc = useBloc(() => new LoginBloc(new RepoLogin(), new RepoSession()));
 
   useEffect(() => {
     // A sign-in that never got its code (the app was closed on the code screen) is forgotten.
-    void forgetIncompleteSession();
+    void new RepoSession().forgetIncompleteSession();
   }, []);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoginFailed || state instanceof LoginError) void showSnackBar(state.message);
+    else if (state instanceof LoginSuccess) {
+      if (state.signedIn) void setRootNamed('shell');
+      else void pushPage(() => <FormOTP />);
+    }
+  });
 
   const metodeLogin = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -59,17 +67,10 @@ export function LoginAkun() {
     return !found.identifier && !found.password;
   };
 
-  const loginAkun = async () => {
-    const identifier = mode === 'phone' ? phoneIdentifier(phone) : email;
-    const answer = await new RepoLogin().loginUser(identifier, password);
-    if (answer.kind === 'mismatch') return showSnackBar('Email/Nomor Ponsel & Password tidak sesuai');
-    if (answer.kind === 'failed') return showSnackBar(GENERIC);
-    // Every claim is read and checked before anything is stored.
-    const claims = readAccountClaims(answer.accessToken);
-    if (!claims) return showSnackBar(GENERIC);
-    await storeSession(answer.accessToken, answer.refreshToken, claims);
-    if (isSuperAdmin(claims)) await setRootPage(() => <MenuTab />);
-    else void pushPage(() => <FormOTP />);
+  const loginAkun = () => {
+    // A second press while the request runs sends nothing more (no progress is shown).
+    if (bloc.state instanceof LoginLoading) return;
+    bloc.add(new EventLogin(mode === 'phone' ? phoneIdentifier(phone) : email, password));
   };
 
   const signInWithGoogle = async () => {
@@ -122,7 +123,7 @@ export function LoginAkun() {
       >
         Lupa Password?
       </button>
-      <IonButton expand="block" className="akun-button" onClick={() => validate() && once(loginAkun)}>
+      <IonButton expand="block" className="akun-button" onClick={() => validate() && loginAkun()}>
         MASUK
       </IonButton>
       <p className="akun-center">

@@ -7,9 +7,8 @@ import {
 } from '../../bloc/resend_email/resend_email_bloc';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { isInitial } from '../../bloc/request_state';
-import { MenuTab } from '../../menu_tab';
 import { RepoUser } from '../../repository/repo_user';
-import { setRootPage } from '../../util/global_key';
+import { setRootNamed } from '../../util/global_key';
 import { LumoDialog } from '../global/lumo_dialog';
 import { openOverlay } from '../global/overlay_host';
 import { StateView } from '../global/state_view';
@@ -26,7 +25,7 @@ function showPrompt(title: string, text: string): void {
           className="lumo-raised"
           onClick={() => {
             close();
-            void setRootPage(() => <MenuTab />);
+            void setRootNamed('shell');
           }}
         >
           OKE

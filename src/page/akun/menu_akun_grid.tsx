@@ -6,7 +6,7 @@ import { useBloc } from '../../bloc/use_bloc';
 import { isInitial } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
-import { pushPage, useBackResult, useRefuseBack } from '../../util/global_key';
+import { pushPage, useBackResult, useIsPushedPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
@@ -46,10 +46,14 @@ const laterScreens: Record<number, string> = {
 };
 const NEEDS_PATIENT = [1, 2, 10];
 
-/** The account tab; pushed as a page with `openedAsPage` whenever a screen asks for a login. */
+/**
+ * The account tab; pushed as a page with `openedAsPage` whenever a screen asks for a login, and
+ * as the route "login". Pushed in either way it closes with back, so a signed-out user is never
+ * held on it.
+ */
 export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
   useBackResult(openedAsPage ? true : undefined);
-  useRefuseBack(!openedAsPage);
+  const pushed = useIsPushedPage();
   const [preference] = useState(() => new GlobalSharedPreference());
   const [widget] = useState(() => new GlobalWidget());
   const [isLoggedIn, setLoggedIn] = useState(false);
@@ -204,7 +208,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
             return getPref();
           }}
         />
-        <LumoSubAppBar title="Profil" pinned={false} leading={false} />
+        <LumoSubAppBar title="Profil" pinned={false} leading={pushed} />
         {body}
       </IonContent>
     </IonPage>

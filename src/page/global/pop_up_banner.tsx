@@ -29,7 +29,7 @@ export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBanner
       <div className="banner-body" role="dialog" aria-label="Banner">
         <LumoCarousel
           viewportRef={viewportRef}
-          items={model.payload}
+          items={model.payload ?? []}
           label="Banner"
           className="banner-pages"
           renderItem={(picture) => (
@@ -45,7 +45,7 @@ export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBanner
           <Icon icon={closeCircleOutline} aria-hidden="true" />
         </button>
         <div className="banner-dots" aria-hidden="true">
-          {model.payload.map((_picture, index) => (
+          {(model.payload ?? []).map((_picture, index) => (
             <span key={index} className={`banner-dot${index === selected ? ' active' : ''}`} />
           ))}
         </div>

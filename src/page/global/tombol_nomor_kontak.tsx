@@ -48,7 +48,7 @@ export function TombolNomorKontak({ widget, reload, jenis, kategori }: TombolNom
   };
   return (
     <div className="nomor-kontak-list">
-      {state.model.payload.map((entry) => (
+      {(state.model.payload ?? []).map((entry) => (
         <div key={entry.id} className="nomor-kontak-entry">
           {entry.keterangan ? <p className="nomor-kontak-keterangan">{entry.keterangan}</p> : null}
           <IonButton

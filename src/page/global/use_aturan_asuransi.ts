@@ -74,16 +74,17 @@ export function useAturanAsuransi({
 
   useBlocListener(asuransiTopListBloc, (state) => {
     if (state instanceof AsuransiTopListSuccess) {
-      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.data.payload) }));
+      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.data.payload ?? []) }));
     } else if (state instanceof AsuransiTopListNoData || state instanceof AsuransiTopListError) {
       setPilihan((p) => ({ ...p, daftarAsuransi: null }));
     }
   });
 
   useBlocListener(persetujuanAsuransiBloc, (state) => {
-    if (state instanceof PersetujuanAsuransiSuccess) {
-      setPilihan((p) => ({ ...p, dataPersetujuan: state.data.payload }));
-      void bukaPersetujuan(state.data.payload);
+    if (state instanceof PersetujuanAsuransiSuccess && state.data.payload) {
+      const data = state.data.payload;
+      setPilihan((p) => ({ ...p, dataPersetujuan: data }));
+      void bukaPersetujuan(data);
     } else if (!(state instanceof PersetujuanAsuransiLoading)) {
       setPilihan((p) => ({ ...p, dataPersetujuan: null }));
     }

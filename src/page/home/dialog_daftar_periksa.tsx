@@ -78,6 +78,7 @@ import { PilihAsuransi } from '../global/pilih_asuransi';
 import { pilihTanggal } from '../global/pilih_tanggal';
 import { ListJadwalDokterPoliTanggalCaraBayar } from './daftar_periksa/list_jadwal_dokter_poli_tanggal_cara_bayar';
 import type { JadwalTerpilih } from './detail_informasi';
+import { hintNomorRelasi, validatorNomorRelasi } from './cari_dokter/aturan_cari_dokter';
 import { cekPredikatTanggal, switchDay, weekday } from './hari_praktik';
 import { Icon } from '../global/icon';
 import './dialog_daftar_periksa.css';
@@ -208,7 +209,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
     else if (s instanceof CekKlinikJKNDecodeError) gagal(enumJenisAlert.kesalahan, s.message);
   });
   useBlocListener(asuransiBloc, (s) => {
-    if (s instanceof AsuransiTopListSuccess) ubah({ daftarAsuransi: daftarDenganLainnya(s.data.payload) });
+    if (s instanceof AsuransiTopListSuccess) ubah({ daftarAsuransi: daftarDenganLainnya(s.data.payload ?? []) });
     else if (s instanceof AsuransiTopListNoData || s instanceof AsuransiTopListError) ubah({ daftarAsuransi: null });
   });
   useBlocListener(persetujuanBloc, (s) => {
@@ -237,17 +238,16 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
     if (chosen) setTanggal(chosen);
   };
 
-  const akhiranRujukan = hanyaRujukanAwal ? 'awal' : '';
-  const teksNomor =
-    nilai.relasiKunjunganBPJS === enumRelasiKunjunganBPJS.SURAT_KONTROL
-      ? { hint: 'Masukkan Nomor Surat Kontrol', wajib: 'Mohon masukkan Nomor Surat Kontrol' }
-      : { hint: `Masukkan Nomor Rujukan ${akhiranRujukan}`, wajib: `Mohon masukkan Nomor Rujukan ${akhiranRujukan}` };
+  const hintNomor = hintNomorRelasi(nilai.relasiKunjunganBPJS ?? enumRelasiKunjunganBPJS.SURAT_RUJUKAN, hanyaRujukanAwal);
   const bpjs = nilai.caraBayar === 'BPJS';
   const asuransi = nilai.caraBayar === 'ASURANSI';
   const galat = {
     tanggal: tanggal ? null : 'Mohon pilih tanggal periksa',
     caraBayar: nilai.caraBayar ? null : 'Mohon pilih cara bayar',
-    nomor: bpjs && nilai.relasiKunjunganBPJS && nilai.nomorRelasiBPJS === '' ? teksNomor.wajib : null,
+    nomor:
+      bpjs && nilai.relasiKunjunganBPJS
+        ? validatorNomorRelasi(nilai.relasiKunjunganBPJS, hanyaRujukanAwal, nilai.nomorRelasiBPJS)
+        : null,
     asuransi: asuransi ? validatorAsuransi(nilai.asuransiTerpilih) : null,
     pasien: nilai.pasien ? null : 'Mohon pilih pasien',
   };
@@ -396,8 +396,8 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
                 <div className="dialog-daftar-nomor">
                   <input
                     className="dialog-daftar-input"
-                    aria-label={teksNomor.hint}
-                    placeholder={teksNomor.hint}
+                    aria-label={hintNomor}
+                    placeholder={hintNomor}
                     maxLength={19}
                     value={nilai.nomorRelasiBPJS}
                     onChange={(e) => ubah({ nomorRelasiBPJS: e.target.value })}

@@ -229,7 +229,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   } else if (poliState instanceof PoliMobileError || poliState instanceof PoliMobileNoData) {
     content = <BlocMessageGlobal message={poliState.message} />;
   } else if (poliState instanceof PoliMobileSuccess) {
-    const daftarPoli = poliState.data.payload;
+    const daftarPoli = poliState.data.payload ?? [];
     content = (
       <form className="cari-dokter-form" noValidate onSubmit={(e) => e.preventDefault()}>
         <DropdownCari<Poli>

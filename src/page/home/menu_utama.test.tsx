@@ -129,9 +129,10 @@ describe('MenuUtama', () => {
     await pullToRefresh();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByText('dr. Andini Paramitha, Sp.A')).toBeVisible();
+    // a 500 carrying the envelope: its message, not the fixed text
     mockControl.fault({ path: 'get-dokter-tidak-praktek-anjungan', kind: '500' });
     await pullToRefresh();
-    await expect.element(screen.getByText('Dokter tidak praktik tidak ditemukan.')).toBeVisible();
+    await expect.element(screen.getByText('Terjadi kesalahan server Internal Server Error')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     expect(requested('get-dokter-tidak-praktek-anjungan').map((r) => r.path.split('/').pop())).toEqual([
       key,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { CekRMBLoc, CekRMSuccess, EventCekRM } from '../../../bloc/cek_rm/cek_rm_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
 import { isLoading } from '../../../bloc/request_state';
+import { isPathSegment } from '../../../network/api';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { parseTanggal, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { pushPage, useBackResult } from '../../../util/global_key';
@@ -47,7 +48,8 @@ export function TambahRM() {
   const cekRM = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const found: Errors = {};
-    if (noRm === '') found.noRm = 'No. RM tidak boleh kosong';
+    // The number is one segment of the lookup's address: "." and ".." cannot be one.
+    if (!isPathSegment(noRm)) found.noRm = 'No. RM tidak boleh kosong';
     if (tanggal === '') found.tanggal = 'Tanggal lahir tidak boleh kosong';
     const wire = tanggal === '' ? null : tanggalLahirForWire(tanggal);
     if (tanggal !== '' && wire === null) found.tanggal = 'Tanggal lahir tidak valid';

@@ -1,4 +1,5 @@
 import type { Payload as Poli } from '../../../model/model_poli_mobile';
+import { isPathSegment } from '../../../network/api';
 import { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 
 export const daftarCaraBayar = ['UMUM', 'ASURANSI', 'BPJS'] as const;
@@ -36,8 +37,13 @@ export function hintNomorRelasi(relasi: enumRelasiKunjunganBPJS, rujukanAwal: bo
     : 'Masukkan Nomor Rujukan ' + (rujukanAwal ? 'awal' : '');
 }
 
+/**
+ * The letter number's check. The number is sent as typed, as one segment of the insurer's
+ * address: a text that cannot be one ("." or "..") or is longer than a letter number gets the
+ * field's message, like an empty one.
+ */
 export function validatorNomorRelasi(relasi: enumRelasiKunjunganBPJS, rujukanAwal: boolean, nomor: string): string | null {
-  if (nomor !== '') return null;
+  if (isPathSegment(nomor) && nomor.length <= PANJANG_NOMOR_RELASI) return null;
   return relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL
     ? 'Mohon masukkan Nomor Surat Kontrol'
     : 'Mohon masukkan Nomor Rujukan ' + (rujukanAwal ? 'awal' : '');

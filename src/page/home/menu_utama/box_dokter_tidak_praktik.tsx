@@ -35,7 +35,7 @@ export function BoxDokterTidakPraktik({ bloc, createdAt, onLihatSemua }: BoxDokt
   );
   useEffect(() => DokterCarousel.preload(), []);
   useBlocListener(bloc, (s) => {
-    if (s instanceof DaftarDokterTidakPraktikSuccess) setJumlah(s.model.payload.length);
+    if (s instanceof DaftarDokterTidakPraktikSuccess) setJumlah(s.model.payload?.length ?? 0);
   });
 
   return (

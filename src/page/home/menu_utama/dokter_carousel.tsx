@@ -8,7 +8,7 @@ export default function DokterCarousel({ model }: { model: ModelDaftarDokterTida
     <LumoCarousel
       viewportRef={viewportRef}
       axis="y"
-      items={model.payload}
+      items={model.payload ?? []}
       label="Dokter tidak praktik"
       renderItem={(dokter) => (
         <div className="box-dokter-entry">

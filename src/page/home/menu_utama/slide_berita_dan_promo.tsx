@@ -28,7 +28,7 @@ export function SlideBeritaDanPromo({ bloc, onOpen, onOpenList }: SlidePromoProp
       <PromoStateView state={state}>
         {(model) => (
           <div className="berita-promo-strip">
-            {filterStatusHeadline(model.payload, false).map((promo) => (
+            {filterStatusHeadline(model.payload ?? [], false).map((promo) => (
               <button
                 key={promo.id}
                 type="button"

@@ -25,7 +25,7 @@ export function SlideHeadline({ bloc, reload, onOpen }: SlidePromoProps & { relo
       <PromoStateView state={state}>
         {(model) => (
           <Suspense fallback={<div className="headline-carousel" />}>
-            <HeadlineCarousel promos={filterStatusHeadline(model.payload, true)} onOpen={onOpen} />
+            <HeadlineCarousel promos={filterStatusHeadline(model.payload ?? [], true)} onOpen={onOpen} />
           </Suspense>
         )}
       </PromoStateView>

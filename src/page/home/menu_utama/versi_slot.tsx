@@ -35,10 +35,10 @@ export function VersiSlot({ versiBloc, informasiBloc, listImageBloc, globalWidge
   );
 
   useBlocListener(versiBloc, (s) => {
-    if (s instanceof VersiSuccess) {
+    const payload = s instanceof VersiSuccess ? s.model.payload : null;
+    if (s instanceof VersiSuccess && payload) {
       void getPackageInfo()
         .then(({ versionName, buildNumber }) => {
-          const payload = s.model.payload;
           informasiBloc.add(new EventInformasi(payload.informationTitle, payload.informationDescription));
           versiBloc.add(new EventCekVersi(buildNumber, versionName, s.model));
           if (payload.statusPopup) listImageBloc.add(new EventListImage(enumKategoriImage.popup));

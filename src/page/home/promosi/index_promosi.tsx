@@ -70,11 +70,11 @@ function DaftarPromo({
 }) {
   const state = usePromoState();
   useEffect(() => {
-    if (state instanceof PromoSuccess) onLoaded(state.model.payload);
+    if (state instanceof PromoSuccess) onLoaded(state.model.payload ?? []);
   }, [state, onLoaded]);
   return (
     <PromoStateView state={state}>
-      {(model) => model.payload.map((promo) => <KartuPromo key={promo.id} promo={promo} onOpen={onOpen} />)}
+      {(model) => (model.payload ?? []).map((promo) => <KartuPromo key={promo.id} promo={promo} onOpen={onOpen} />)}
     </PromoStateView>
   );
 }

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeJwt } from '../../mocks/tokens';
-import { GlobalSharedPreference, readAccessToken } from '../../util/global_shared_preference';
-import { forgetIncompleteSession, readAccountClaims, rolesText, storeSession } from './login_session';
+import { makeJwt } from '../mocks/tokens';
+import { GlobalSharedPreference, readAccessToken } from '../util/global_shared_preference';
+import { readAccountClaims, RepoSession, rolesText } from './repo_session';
+
+const session = new RepoSession();
+const storeSession = session.storeSession.bind(session);
+const forgetIncompleteSession = session.forgetIncompleteSession.bind(session);
 
 const claims = { email: 'siti@example.com', name: 'Sité Ñur', phoneNumber: '62813', roles: ['ROLE_USER'] };
 
