@@ -7,6 +7,7 @@ import { RepoFarmasi } from '../repository/repo_farmasi';
 import { RepoPasien } from '../repository/repo_pasien';
 import { RepoPendaftaran } from '../repository/repo_pendaftaran';
 import { stateName, statesOf } from '../test/bloc_test';
+import { kunjungan } from '../test/layanan_fixtures';
 import { pasienBudi, signInForTest } from '../test/sign_in';
 import type { Bloc } from './bloc';
 import { EventAntreanPoli, ListAntreanPoliBloc } from './list_antrean_poli/list_antrean_poli_bloc';
@@ -32,23 +33,7 @@ const answering = (url: string, body: JsonBodyType, status = 200) =>
   worker.use(http.get(url, () => HttpResponse.json(body, { status })));
 const noAnswer: FaultKind[] = ['500', 'not-json', 'html', 'empty', 'network'];
 
-const visit = {
-  idKunjungan: 1,
-  pasienId: 1001,
-  klinikDokterId: 501,
-  dokterId: 101,
-  noRegisterRalan: 'RJ1',
-  noAntrian: 7,
-  tanggalPendaftaran: '2025-03-04T09:00:00',
-  tanggalPeriksa: '2025-03-05',
-  statusPemeriksaan: 'Belum Datang',
-  jenisKunjungan: 1,
-  idKlinik: 2,
-  namaKlinik: 'KLINIK ANAK',
-  jamPraktek: '08:00 - 11:00',
-  namaDokter: 'dr. A',
-  ruang: 'Ruang 2',
-};
+const visit = kunjungan;
 
 interface Case {
   name: string;
