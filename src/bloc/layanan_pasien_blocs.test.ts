@@ -10,6 +10,8 @@ import { stateName, statesOf } from '../test/bloc_test';
 import { kunjungan } from '../test/layanan_fixtures';
 import { pasienBudi, signInForTest } from '../test/sign_in';
 import type { Bloc } from './bloc';
+import { modelBatalPeriksa } from '../model/model_batal_periksa';
+import { EventFormBatalPeriksa, FormBatalPeriksaBloc } from './form_batal_periksa/form_batal_periksa_bloc';
 import { EventAntreanPoli, ListAntreanPoliBloc } from './list_antrean_poli/list_antrean_poli_bloc';
 import {
   EventListHistoriPasien,
@@ -218,4 +220,44 @@ describe('ListHistoriPasienBloc', () => {
     },
     ...faultCases('get-history-kunjungan', error),
   ])('$name', (c) => run(new ListHistoriPasienBloc(new RepoPasien()), new EventListHistoriPasien(), c));
+});
+
+describe('FormBatalPeriksaBloc', () => {
+  const put = (body: JsonBodyType, status = 200) =>
+    worker.use(http.put(Api.batalPeriksa, () => HttpResponse.json(body, { status })));
+  const error = 'FormBatalPeriksaError: Gagal membatalkan periksa';
+  it.each<Case & { idKunjungan?: number }>([
+    { name: 'a cancellable visit', idKunjungan: 9001, last: 'FormBatalPeriksaSuccess' },
+    {
+      name: 'a refusal with its message',
+      idKunjungan: 9002,
+      last: 'FormBatalPeriksaFailed: Kunjungan sudah dikonfirmasi petugas, tidak dapat dibatalkan',
+    },
+    {
+      name: 'status true with payload false',
+      arrange: () => put(envelope(true, false, 'Belum dibatalkan')),
+      last: 'FormBatalPeriksaFailed: Belum dibatalkan',
+    },
+    { name: 'a payload that is not a boolean', arrange: () => put(envelope(true, 'ya')), last: error },
+    ...faultCases('batal-kunjungan', error),
+  ])('$name', async (c) => {
+    const event = new EventFormBatalPeriksa(
+      modelBatalPeriksa('Berhalangan', c.idKunjungan ?? 9001, '00123456'),
+    );
+    await run(new FormBatalPeriksaBloc(new RepoPendaftaran()), event, c);
+  });
+
+  it('sends the reason as typed, in the keys and order the server reads', async () => {
+    await new RepoPendaftaran().batalPeriksa({
+      noRm: '00123456',
+      userBatal: 'x',
+      idKunjungan: 9003,
+      keterangan: ' sakit\n demam ',
+    });
+    const sent = mockControl.requests.at(-1);
+    expect(sent).toMatchObject({ method: 'PUT', path: '/api/pendaftaran/batal-kunjungan' });
+    expect(sent?.body).toBe(
+      '{"keterangan":" sakit\\n demam ","idKunjungan":9003,"userBatal":"x","noRm":"00123456"}',
+    );
+  });
 });
