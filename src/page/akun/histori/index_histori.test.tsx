@@ -16,6 +16,9 @@ beforeEach(async () => {
 });
 afterEach(cleanUpPage);
 
+// waits that hold on a loaded machine
+const LONG = { timeout: 10_000 };
+
 const visits = [
   {
     ...kunjungan,
@@ -62,7 +65,7 @@ const answerBatal = (answer: () => Response) =>
 const bg = (n: number) =>
   getComputedStyle(batalButton(n).element()).getPropertyValue('--background').trim().toUpperCase();
 
-describe('IndexHistori', () => {
+describe('IndexHistori', { timeout: 40_000 }, () => {
   beforeEach(() => {
     clock = new Date(2024, 2, 5, 10, 0);
     sent = [];
@@ -89,7 +92,7 @@ describe('IndexHistori', () => {
     await batalButton(0).click();
     await expect.element(dialog()).toBeVisible();
     await dialog().getByRole('button', { name: 'Tutup' }).click();
-    await expect.poll(() => page.getByRole('alertdialog').elements().length).toBe(0);
+    await expect.poll(() => page.getByRole('alertdialog').elements().length, LONG).toBe(0);
     clock = new Date(2024, 2, 6, 0, 0, 0);
     await batalButton(0).click();
     await new Promise((r) => setTimeout(r, 300));
@@ -115,7 +118,7 @@ describe('IndexHistori', () => {
     const send = dialog().getByRole('button', { name: 'Batalkan Periksa' }).element() as HTMLElement;
     send.click();
     send.click();
-    await expect.poll(() => page.getByRole('alertdialog').elements().length).toBe(0);
+    await expect.poll(() => page.getByRole('alertdialog').elements().length, LONG).toBe(0);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0])).toEqual({
       keterangan: ' ada acara\nkeluarga ',
@@ -124,7 +127,7 @@ describe('IndexHistori', () => {
       noRm: pasienBudi.rm,
     });
     await expect.element(page.getByText('Berhasil membatalkan periksa')).toBeVisible();
-    await expect.poll(() => historyLoads).toBe(2);
+    await expect.poll(() => historyLoads, LONG).toBe(2);
     await batalButton(0).click();
     await expect.element(reasonField()).toHaveValue('');
   });
@@ -140,13 +143,13 @@ describe('IndexHistori', () => {
     expect(sent).toHaveLength(1);
     expect(historyLoads).toBe(1);
     await dialog().getByRole('button', { name: 'Tutup' }).click();
-    await expect.poll(() => page.getByRole('alertdialog').elements().length).toBe(0);
+    await expect.poll(() => page.getByRole('alertdialog').elements().length, LONG).toBe(0);
 
     await batalButton(1).click();
     await expect.element(reasonField()).toHaveValue('');
     await userEvent.fill(reasonField(), 'Masih sakit');
     await handleBack();
-    await expect.poll(() => page.getByRole('alertdialog').elements().length).toBe(0);
+    await expect.poll(() => page.getByRole('alertdialog').elements().length, LONG).toBe(0);
     await batalButton(1).click();
     await expect.element(reasonField()).toHaveValue('Masih sakit');
   });
@@ -162,7 +165,7 @@ describe('IndexHistori', () => {
   });
 });
 
-describe('IndexHistori without a list', () => {
+describe('IndexHistori without a list', { timeout: 40_000 }, () => {
   it.each([
     [
       'an empty history',

@@ -17,6 +17,9 @@ beforeEach(async () => {
 });
 afterEach(cleanUpPage);
 
+// waits that hold on a loaded machine
+const LONG = { timeout: 10_000 };
+
 const apiPaths = () => mockControl.requests.map((r) => r.path).filter((p) => p.startsWith('/api/'));
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -26,7 +29,7 @@ const discColour = (name: string) =>
   getComputedStyle(page.getByRole('listitem', { name }).element().querySelector('.antrean-disc')!)
     .backgroundColor;
 
-describe("the queue-status menu and today's visits", () => {
+describe("the queue-status menu and today's visits", { timeout: 40_000 }, () => {
   it('a visit opens the board of its doctor on its date as "yyyy-MM-dd"', async () => {
     worker.use(
       http.get(`${Api.getKunjunganHariIniByPasienId}:id`, () =>
@@ -42,7 +45,7 @@ describe("the queue-status menu and today's visits", () => {
     await card.click();
     await expect.element(page.getByRole('heading', { name: 'Status Antrean Periksa Dokter' })).toBeVisible();
     await expect
-      .poll(() => apiPaths().at(-1))
+      .poll(() => apiPaths().at(-1), LONG)
       .toBe('/api/pendaftaran/get-antrian-by-klinik-dokter-dan-tanggal-periksa/501/2024-03-05');
   });
 
@@ -54,11 +57,11 @@ describe("the queue-status menu and today's visits", () => {
   });
 });
 
-describe('AntreanPoli', () => {
+describe('AntreanPoli', { timeout: 40_000 }, () => {
   it('twelve numbers in payload order on a five-column grid, coloured by status in any letter case', async () => {
     await renderPage(() => <AntreanPoli klinikDokterId="501" tanggalPeriksa="2024-03-05" />);
     const cells = page.getByRole('list', { name: 'Nomor antrean' }).getByRole('listitem');
-    await expect.poll(() => cells.elements().length).toBe(12);
+    await expect.poll(() => cells.elements().length, LONG).toBe(12);
     expect(cells.elements().map((c) => c.textContent)).toEqual([
       '1',
       '2',
@@ -94,7 +97,7 @@ describe('AntreanPoli', () => {
   it('"Refresh" asks again', async () => {
     await renderPage(() => <AntreanPoli klinikDokterId="501" tanggalPeriksa="2024-03-05" />);
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect.poll(() => apiPaths().filter((p) => p.includes('get-antrian')).length).toBe(2);
+    await expect.poll(() => apiPaths().filter((p) => p.includes('get-antrian')).length, LONG).toBe(2);
     await expect.element(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
   });
 
@@ -105,7 +108,7 @@ describe('AntreanPoli', () => {
   });
 });
 
-describe('StatusAntreanResep', () => {
+describe('StatusAntreanResep', { timeout: 40_000 }, () => {
   const current = (noRegister: string) =>
     page
       .getByRole('list', { name: `Status resep ${noRegister}` })

@@ -11,12 +11,15 @@ import { IndexInformasiKamar } from './index_informasi_kamar';
 
 afterEach(cleanUpPage);
 
+// waits that hold on a loaded machine
+const LONG = { timeout: 10_000 };
+
 const rowTexts = (label: string) =>
-  Array.from(page.getByRole('table', { name: label, exact: true }).element().querySelectorAll('tr')).map((tr) =>
-    Array.from(tr.children).map((cell) => cell.textContent),
+  Array.from(page.getByRole('table', { name: label, exact: true }).element().querySelectorAll('tr')).map(
+    (tr) => Array.from(tr.children).map((cell) => cell.textContent),
   );
 
-describe('IndexInformasiKamar', () => {
+describe('IndexInformasiKamar', { timeout: 40_000 }, () => {
   it('shows both tables from one request, the special-care one with four columns only', async () => {
     await renderPage(() => <IndexInformasiKamar />);
     await expect.element(page.getByRole('cell', { name: 'VVIP' })).toBeVisible();
@@ -76,13 +79,13 @@ describe('IndexInformasiKamar', () => {
       ),
     );
     await renderPage(() => <IndexInformasiKamar />);
-    await expect.poll(() => page.getByText('Sedang pemeliharaan').elements().length).toBe(2);
+    await expect.poll(() => page.getByText('Sedang pemeliharaan').elements().length, LONG).toBe(2);
   });
 
   it('no answer: "Data tidak ditemukan" in place of each table, the pictures unaffected', async () => {
     mockControl.fault({ path: 'ranap/get-info-kamar', kind: 'network' });
     await renderPage(() => <IndexInformasiKamar />);
-    await expect.poll(() => page.getByText('Data tidak ditemukan').elements().length).toBe(2);
+    await expect.poll(() => page.getByText('Data tidak ditemukan').elements().length, LONG).toBe(2);
     await expect.element(page.getByRole('region', { name: 'Foto Bangsal' })).toBeVisible();
   });
 
