@@ -7,6 +7,7 @@ import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
+import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { tokenHandlers } from './tokens';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...jadwalHandlers,
   ...jadwalDokterHandlers,
   ...akunHandlers,
+  ...layananPasienHandlers,
   ...homeHandlers,
   ...dokterHandlers,
 ];

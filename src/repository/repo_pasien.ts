@@ -6,8 +6,10 @@ import {
   type ModelResponseUploadKtp,
 } from '../model/model_response_upload_ktp';
 import { modelUploadKtpToJson, type ModelUploadKtp } from '../model/model_upload_ktp';
+import { modelHistoriPasienFromJson, type ModelHistoriPasien } from '../model/model_histori_pasien';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
+import { storedIdPasien } from './stored_patient';
 
 /** The account's patients: the linked list, lookup, linking, unlinking, identity card. */
 export class RepoPasien {
@@ -60,6 +62,17 @@ export class RepoPasien {
       body: modelUploadKtpToJson(model),
       parse: modelResponseUploadKtpFromJson,
       label: 'uploadKTP',
+    });
+  }
+
+  /** The selected patient's visits, past and planned. */
+  async getListHistoriPasien(): Promise<ModelHistoriPasien | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getHistoriKunjunganByPasienId + segment(await storedIdPasien()),
+      token: 'bearer',
+      parse: modelHistoriPasienFromJson,
+      label: 'getListHistoriPasien',
     });
   }
 }

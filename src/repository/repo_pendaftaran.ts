@@ -1,3 +1,11 @@
+import { modelAntreanPoliFromJson, type ModelAntreanPoli } from '../model/model_antrean_poli';
+import { batalPeriksaBody, type ModelBatalPeriksa } from '../model/model_batal_periksa';
+import { modelKunjunganHariIniFromJson, type ModelKunjunganHariIni } from '../model/model_kunjungan_hari_ini';
+import {
+  modelResponseBatalPeriksaFromJson,
+  type ModelResponseBatalPeriksa,
+} from '../model/model_response_batal_periksa';
+import { storedIdPasien } from './stored_patient';
 import {
   modelPersetujuanAsuransiFromJson,
   type ModelPersetujuanAsuransi,
@@ -139,6 +147,40 @@ export class RepoPendaftaran {
       statuses: [200, 201, 400, 401],
       parse: modelResponseFormFromJson,
       label: 'informedConsent',
+    });
+  }
+
+  /** Today's visits of the selected patient. */
+  async getKunjunganhariIni(): Promise<ModelKunjunganHariIni | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getKunjunganHariIniByPasienId + segment(await storedIdPasien()),
+      token: 'bearer',
+      parse: modelKunjunganHariIniFromJson,
+      label: 'getKunjunganhariIni',
+    });
+  }
+
+  /** Every queue number of one doctor's queue at one clinic on `tanggal` ("yyyy-MM-dd"). */
+  getAntreanPoli(klinikDokterId: string, tanggal: string): Promise<ModelAntreanPoli | null> {
+    return sendRequest({
+      method: 'GET',
+      url: `${Api.getAntrianByKlinikDokterDanTglPeriksa}${segment(klinikDokterId)}/${segment(tanggal)}`,
+      token: 'bearer',
+      parse: modelAntreanPoliFromJson,
+      label: 'getAntreanPoli',
+    });
+  }
+
+  /** Cancels a planned visit. */
+  batalPeriksa(model: ModelBatalPeriksa): Promise<ModelResponseBatalPeriksa | null> {
+    return sendRequest({
+      method: 'PUT',
+      url: Api.batalPeriksa,
+      token: 'bearer',
+      body: batalPeriksaBody(model),
+      parse: modelResponseBatalPeriksaFromJson,
+      label: 'batalPeriksa',
     });
   }
 

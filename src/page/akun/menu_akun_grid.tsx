@@ -38,8 +38,6 @@ const noPatient = () =>
 
 /** Screens of later work, shown as empty pages under their titles until they are built. */
 const laterScreens: Record<number, string> = {
-  1: 'Histori & Rencana Periksa',
-  2: 'Status Antrean',
   7: 'Kajian Perawat Eksekutif',
   9: 'Scan QR Code',
   10: 'Surat BPJS',
@@ -83,6 +81,12 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       if (NEEDS_PATIENT.includes(item.id) && !preference.idPasien) return noPatient();
       if (item.id === 0) {
         if ((await pushPage<boolean>(() => <DaftarRMTertaut />)) === true) reloadList();
+      } else if (item.id === 1) {
+        const { IndexHistori } = await import('./histori/index_histori');
+        await pushPage(() => <IndexHistori />);
+      } else if (item.id === 2) {
+        const { IndexStatusAntrean } = await import('./status_antrean/index_status_antrean');
+        await pushPage(() => <IndexStatusAntrean />);
       } else if (item.id in laterScreens) {
         await pushPage(() => <HalamanKosong title={laterScreens[item.id]} />);
       } else if (item.id === 5) {

@@ -16,10 +16,13 @@ export interface ImageSlideKategoriProps {
   /** Raised by the page's pull-to-refresh: each increase fetches the pictures once more. */
   reload: number;
   label: string;
+  viewportFraction?: number;
+  /** Sets the carousel's own size in place of the default. */
+  className?: string;
 }
 
 /** The pictures of one category as an auto-playing carousel, with its own bloc. */
-export function ImageSlideKategori({ kategori, reload, label }: ImageSlideKategoriProps) {
+export function ImageSlideKategori({ kategori, reload, label, viewportFraction, className }: ImageSlideKategoriProps) {
   const bloc = useBloc(() => new ListImageBloc(new RepoImage()));
   const state = useBlocState(bloc);
   const load = () => bloc.add(new EventListImage(kategori));
@@ -38,7 +41,12 @@ export function ImageSlideKategori({ kategori, reload, label }: ImageSlideKatego
     >
       {(model) => (
         <Suspense fallback={null}>
-          <PictureCarousel pictures={model.payload ?? []} label={label} />
+          <PictureCarousel
+            pictures={model.payload ?? []}
+            label={label}
+            viewportFraction={viewportFraction}
+            className={className}
+          />
         </Suspense>
       )}
     </StateView>

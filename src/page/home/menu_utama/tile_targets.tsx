@@ -19,6 +19,10 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexInformasi } = await import('../index_informasi');
       return () => <IndexInformasi />;
     }
+    case 5: {
+      const { IndexInformasiKamar } = await import('../info_kamar/index_informasi_kamar');
+      return () => <IndexInformasiKamar />;
+    }
     case 6: {
       const { IndexMenuSehat } = await import('../menu_sehat/index_menu_sehat');
       return () => <IndexMenuSehat />;
