@@ -107,7 +107,7 @@ export function IndexHistori({ now = () => new Date() }: IndexHistoriProps) {
         <StateView state={state} loadingText="Memuat histori & rencana periksa, mohon tunggu">
           {(model) => (
             <div role="list" aria-label="Histori & rencana periksa" className="histori-list">
-              {model.payload.map(kartu)}
+              {(model.payload ?? []).map(kartu)}
             </div>
           )}
         </StateView>

@@ -54,7 +54,7 @@ export function AntreanPoli({ klinikDokterId, tanggalPeriksa }: AntreanPoliProps
                 Refresh
               </IonButton>
               <ol className="antrean-grid" aria-label="Nomor antrean">
-                {model.payload.map((entry, index) => (
+                {(model.payload ?? []).map((entry, index) => (
                   <li
                     key={`${entry.noAntrian}-${index}`}
                     className="antrean-cell"

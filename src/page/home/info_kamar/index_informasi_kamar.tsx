@@ -62,14 +62,14 @@ export function IndexInformasiKamar() {
           <TabelKamar
             label="Kamar perawatan"
             columns={kolomReguler}
-            rows={model.payload.perawatanResponses}
+            rows={model.payload?.perawatanResponses ?? []}
             onOpen={buka}
           />
         ) : (
           <TabelKamar
             label="Kamar perawatan khusus"
             columns={kolomKhusus}
-            rows={model.payload.perawatanKhususResponses}
+            rows={model.payload?.perawatanKhususResponses ?? []}
             onOpen={buka}
           />
         )
