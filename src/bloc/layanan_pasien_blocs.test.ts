@@ -141,7 +141,7 @@ describe('ListAntreanPoliBloc', () => {
       arrange: () => answering(url, envelope(true, [{ noAntrian: null, statusPemeriksaan: 'Selesai' }])),
       last: error,
     },
-    ...faultCases('get-antrian-by-klinik-dokter', error),
+    ...faultCases('get-antrian-by-klinik-dokter', error, 'ListAntreanPoliNoData: Terjadi kesalahan server'),
   ])('$name', (c) =>
     run(new ListAntreanPoliBloc(new RepoPendaftaran()), new EventAntreanPoli('501', '2025-03-05'), c),
   );
@@ -218,7 +218,7 @@ describe('ListHistoriPasienBloc', () => {
       arrange: () => answering(url, envelope(true, [{ ...visit, tanggalPeriksa: 'besok' }])),
       last: error,
     },
-    ...faultCases('get-history-kunjungan', error),
+    ...faultCases('get-history-kunjungan', error, 'ListHistoriPasienNoData: Terjadi kesalahan server'),
   ])('$name', (c) => run(new ListHistoriPasienBloc(new RepoPasien()), new EventListHistoriPasien(), c));
 });
 
@@ -239,7 +239,7 @@ describe('FormBatalPeriksaBloc', () => {
       last: 'FormBatalPeriksaFailed: Belum dibatalkan',
     },
     { name: 'a payload that is not a boolean', arrange: () => put(envelope(true, 'ya')), last: error },
-    ...faultCases('batal-kunjungan', error),
+    ...faultCases('batal-kunjungan', error, 'FormBatalPeriksaFailed: Terjadi kesalahan server'),
   ])('$name', async (c) => {
     const event = new EventFormBatalPeriksa(
       modelBatalPeriksa('Berhalangan', c.idKunjungan ?? 9001, '00123456'),

@@ -66,7 +66,8 @@ describe('InfoKamarBloc on the stand-in, without a token', () => {
       (kind): [string, () => void, string] => [
         `fault ${kind}`,
         () => mockControl.fault({ path: 'ranap/get-info-kamar', kind }),
-        'InfoKamarError: Data tidak ditemukan',
+        // a 500 whose body is the envelope of a refusal carries the server's own message
+        kind === '500' ? 'InfoKamarNoData: Terjadi kesalahan server' : 'InfoKamarError: Data tidak ditemukan',
       ],
     ),
   ])('%s', async (_name, arrange, last) => {
