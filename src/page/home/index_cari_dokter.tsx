@@ -48,7 +48,6 @@ import {
   validatorNomorRelasi,
 } from './cari_dokter/aturan_cari_dokter';
 import { PilihTanggal } from './cari_dokter/pilih_tanggal';
-import { tampilAlert } from './cari_dokter/tampil_alert';
 import { useCekSuratBpjs } from './cari_dokter/use_cek_surat_bpjs';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
 import './cari_dokter/index_cari_dokter.css';
@@ -100,7 +99,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference().then(() => setPrefVersion((v) => v + 1));
   }, [toast, preference]);
 
@@ -125,7 +123,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
         kartuId={kartuId}
       />
     ));
-    toast.bind();
   };
 
   const tujuan = useRef<{ idPoli: number; caraBayar: string; tglPeriksa: string } | null>(null);
@@ -141,7 +138,9 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const prosesCariDokter = () => {
     const f = latest.current;
     if (f.poli.idKlinik < 1) {
-      void tampilAlert('Mohon pilih poliklinik terlebih dahulu!', 'Kesalahan');
+      void globalWidget.showAlert(enumJenisAlert.kesalahan, 'Mohon pilih poliklinik terlebih dahulu!', {
+        teksBesar: true,
+      });
       return akhiri();
     }
     const idPasien = preference.idPasien ?? '';
@@ -151,7 +150,10 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       return akhiri();
     }
     if (preference.statusBlock === true) {
-      void tampilAlert(f.pasien?.keterangan ?? '', 'Tidak Dapat Mendaftar');
+      void globalWidget.showAlert(enumJenisAlert.peringatan, f.pasien?.keterangan ?? '', {
+        judul: 'Tidak Dapat Mendaftar',
+        teksBesar: true,
+      });
       return akhiri();
     }
     if (!asuransi.cekSyaratAsuransi(f.caraBayar)) return akhiri();
@@ -196,7 +198,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     if (preference.isLoggedIn !== true) {
       void toast.showToast('Mohon login terlebih dahulu', 'center', warning, 3);
       await pushPage(() => <MenuAkunGrid openedAsPage />);
-      toast.bind();
       return akhiri();
     }
     setShowValidation(true);
@@ -216,7 +217,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     setForm((f) => ({ ...f, poli }));
     if (isFisioterapi(poli)) {
       void pushPage(() => <HalamanKosong title={poli.namaKlinik} />).then(() => {
-        toast.bind();
         setForm((f) => ({ ...f, poli: poliKosong }));
       });
     }
