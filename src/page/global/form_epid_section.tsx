@@ -31,6 +31,12 @@ const formatTanggal = new DateFormat('dd MMMM yyyy', 'en');
 const TANGGAL_PERTAMA = new Date(2019, 0, 1);
 const TANGGAL_TERAKHIR = new Date(2100, 0, 1);
 
+// The answers sent differ by question ("YaKontak"...); the radios always read Ya and Tidak.
+const YA_TIDAK = [
+  { value: 0, label: 'Ya' },
+  { value: 1, label: 'Tidak' },
+] as const;
+
 const PERSETUJUAN = [
   '1. Saya memberikan persetujuan kepada Rumah Sakit Varen Dravi untuk mengirimkan hasil pemeriksaan laboratorium ke nomor WhatsApp sebagaimana tersebut diatas.',
   '2. Saya menyetujui dalam kondisi wabah Covid-19, Rumah Sakit Varen Dravi berhak memberikan data pasien kepada instansi resmi yang berwenang.',
@@ -85,10 +91,7 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
       className={salah[pertanyaan.kunci] ? 'epid-baris epid-baris-salah' : 'epid-baris'}
       label={pertanyaan.label}
       required
-      options={[
-        { value: 0, label: pertanyaan.ya },
-        { value: 1, label: pertanyaan.tidak },
-      ]}
+      options={YA_TIDAK}
       value={jawaban.radio[pertanyaan.kunci]}
       error={salah[pertanyaan.kunci]}
       onChange={(nilai) => ubahRadio(pertanyaan.kunci, nilai)}
