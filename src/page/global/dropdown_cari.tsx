@@ -52,32 +52,18 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
           }}
         >
           <span className="dropdown-cari-value">
-            {value === null
-              ? hint
-              : chosen !== undefined
-                ? renderItem(chosen)
-                : (renderValue?.(value) ?? value)}
+            {value === null ? hint : chosen !== undefined ? renderItem(chosen) : (renderValue?.(value) ?? value)}
           </span>
           <IonIcon icon={caretDown} aria-hidden="true" />
         </button>
         {value !== null && onClear ? (
-          <button
-            type="button"
-            className="dropdown-cari-clear"
-            aria-label={`Hapus ${label}`}
-            onClick={onClear}
-          >
+          <button type="button" className="dropdown-cari-clear" aria-label={`Hapus ${label}`} onClick={onClear}>
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         ) : null}
       </div>
       <FieldError text={errorText} />
-      <IonModal
-        isOpen={open}
-        onDidDismiss={() => setOpen(false)}
-        className="dropdown-cari-dialog"
-        aria-label={label}
-      >
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="dropdown-cari-dialog" aria-label={label}>
         <div className="dropdown-cari-dialog-body">
           <IonSearchbar
             value={keyword}
