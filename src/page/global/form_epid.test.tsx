@@ -68,7 +68,11 @@ beforeEach(async () => {
 
 afterEach(cleanUpPage);
 
-describe('FormEpid: checks before anything is sent', () => {
+// Filling the whole questionnaire is some 30 taps, each a round trip to the browser: on a
+// loaded machine that alone can pass the default 15 s.
+const FILLING = { timeout: 45_000 };
+
+describe('FormEpid: checks before anything is sent', FILLING, () => {
   it('a fresh form shows both hints and no details; "DAFTAR" asks for the consents first', async () => {
     await open();
     await expect.element(page.getByText('Pilih Tujuan Pemeriksaan')).toBeVisible();
@@ -152,7 +156,7 @@ describe('FormEpid: checks before anything is sent', () => {
   });
 });
 
-describe('FormEpid: the save, then the registration', () => {
+describe('FormEpid: the save, then the registration', FILLING, () => {
   it('swab: saves, registers and shows the WhatsApp number and the queue number', async () => {
     await open('swab');
     await isiLengkap();
