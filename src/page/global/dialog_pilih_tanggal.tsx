@@ -6,8 +6,9 @@ import { LumoDialog } from './lumo_dialog';
 import { bolehDipilih, type PilihTanggalOptions } from './pilih_tanggal';
 import './dialog_pilih_tanggal.css';
 
-/** Sunday, as Indonesian wall calendars begin the week. */
-const HARI_PERTAMA = 0;
+// Weeks begin on Senin. With Minggu first, a day tapped while the calendar settles after opening
+// could land on the same square of the next month's panel.
+const HARI_PERTAMA = 1;
 
 function awal({ min, max, initial }: PilihTanggalOptions): Date {
   if (initial < min) return min;
@@ -19,6 +20,8 @@ function awal({ min, max, initial }: PilihTanggalOptions): Date {
 export function DialogPilihTanggal({ onClose, ...options }: PilihTanggalOptions & { onClose: (date?: Date) => void }) {
   const { help, min, max, isDateEnabled } = options;
   const [value, setValue] = useState(() => sdfYYYYMMDD.format(awal(options)));
+  // The day tapped last, read by "OKE" even when it is pressed before the dialog has re-rendered.
+  const latest = useRef(value);
   const chosen = useRef<Date | undefined>(undefined);
   const terpilih = parseTanggal(value);
   const sah = terpilih !== null && bolehDipilih(terpilih, options);
@@ -37,7 +40,9 @@ export function DialogPilihTanggal({ onClose, ...options }: PilihTanggalOptions 
             className="lumo-text-button"
             disabled={!sah}
             onClick={() => {
-              chosen.current = terpilih ?? undefined;
+              const date = parseTanggal(latest.current);
+              if (date === null || !bolehDipilih(date, options)) return;
+              chosen.current = date;
               dismiss();
             }}
           >
@@ -63,7 +68,9 @@ export function DialogPilihTanggal({ onClose, ...options }: PilihTanggalOptions 
         }
         onIonChange={(event) => {
           const next = event.detail.value;
-          if (typeof next === 'string') setValue(next.slice(0, 10));
+          if (typeof next !== 'string') return;
+          latest.current = next.slice(0, 10);
+          setValue(latest.current);
         }}
       />
     </LumoDialog>

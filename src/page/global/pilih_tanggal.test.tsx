@@ -28,13 +28,13 @@ const hari = (label: string) => {
 const untilCalendar = () => expect.poll(() => hari('Kamis, 10 Januari')).not.toBeNull();
 
 describe('pilihTanggal', () => {
-  it('shows the heading, a week from Minggu and the two buttons; "OKE" gives the day shown', async () => {
+  it('shows the heading, a week from Senin and the two buttons; "OKE" gives the day shown', async () => {
     await host();
     const chosen = pilihTanggal(options);
     await expect.element(picker().getByRole('heading', { name: 'Pilih Tanggal Periksa' })).toBeVisible();
     await untilCalendar();
     const weekdays = [...(document.querySelector('ion-datetime')?.shadowRoot?.querySelectorAll('.calendar-days-of-week > *') ?? [])];
-    expect(weekdays.map((d) => d.textContent?.trim())).toEqual(['M', 'S', 'S', 'R', 'K', 'J', 'S']);
+    expect(weekdays.map((d) => d.textContent?.trim())).toEqual(['S', 'S', 'R', 'K', 'J', 'S', 'M']);
     await expect.element(picker().getByRole('button', { name: 'BATAL' })).toBeVisible();
     await picker().getByRole('button', { name: 'OKE' }).click();
     expect(await chosen).toEqual(JAN(10));
