@@ -104,7 +104,7 @@ test.describe('home screen', () => {
     await expect(page.getByRole('heading', { name: 'Jadwal Dokter' })).toBeVisible();
   });
 
-  test('pull-to-refresh reloads the doctors and both promotion views, for the creation date', async ({
+  test('pull-to-refresh reloads the doctors and the promotions of both views, for the creation date', async ({
     page,
   }) => {
     await page.clock.install({ time: new Date('2026-12-21T23:59:00+07:00') });
@@ -116,14 +116,10 @@ test.describe('home screen', () => {
     // past midnight, the screen still asks for the day it was created
     await page.clock.setSystemTime(new Date('2026-12-22T00:05:00+07:00'));
     await pullToRefresh(page);
-    await expect.poll(async () => (await requested(page, '/')).length - before.length).toBe(3);
+    await expect.poll(async () => (await requested(page, '/')).length - before.length).toBe(2);
     await page.waitForTimeout(500);
     const after = (await requested(page, '/')).slice(before.length);
-    expect(after.sort()).toEqual([
-      '/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21',
-      '/api/promotion/active',
-      '/api/promotion/active',
-    ]);
+    expect(after.sort()).toEqual(['/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21', '/api/promotion/active']);
     await expect(page.getByText('Senin, 21 Desember 2026')).toBeVisible();
   });
 });

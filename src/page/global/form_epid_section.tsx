@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonCheckbox } from './ionic_on_demand';
+import { IonCheckbox } from './ionic/checkbox';
 import { useState, type ReactNode } from 'react';
 import {
   DETAIL_PERTANYAAN,

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useId } from 'react';
 import { sdfDDMMMMYYYY, type DateFormat } from '../../../util/global_format_tanggal';
 import { pilihTanggal, type PilihTanggalOptions } from '../pilih_tanggal';
+import { Icon } from '../icon';
 import { FieldCaption, FieldError } from './form_field';
 
 export interface DateFieldProps extends Omit<PilihTanggalOptions, 'initial'> {
@@ -49,7 +49,7 @@ export function DateField(props: DateFieldProps) {
           aria-describedby={error ? errorId : undefined}
           onClick={() => void open()}
         >
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
           <span>{value ? format.format(value) : ''}</span>
         </button>
         {props.clearable && value && (
@@ -59,7 +59,7 @@ export function DateField(props: DateFieldProps) {
             aria-label={`Hapus ${label}`}
             onClick={() => onChange(null)}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '../ionic_on_demand';
+import { IonRadio, IonRadioGroup } from '../ionic/radio';
 import { FieldCaption, FieldError } from './form_field';
 
 export interface RadioOption<V extends string | number> {

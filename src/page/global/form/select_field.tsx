@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '../ionic_on_demand';
+import { IonSelect, IonSelectOption } from '../ionic/select';
 import { FieldCaption, FieldError } from './form_field';
 
 export interface SelectFieldProps {

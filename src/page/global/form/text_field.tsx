@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { FieldCaption, FieldError } from './form_field';
+import { Icon } from '../icon';
 
 export interface TextFieldProps {
   /** The field's accessible name. */
@@ -68,7 +68,7 @@ export function TextField(props: TextFieldProps) {
         )}
         {onClear && (
           <button type="button" className="lumo-field-icon" aria-label={`Hapus ${label}`} onClick={onClear}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
         {trailing}

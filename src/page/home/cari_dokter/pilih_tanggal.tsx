@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
+import { Icon } from '../../global/icon';
 import { pilihTanggal } from '../../global/pilih_tanggal';
 
 export interface PilihTanggalProps {
@@ -24,7 +24,7 @@ export function PilihTanggal({ value, onChange, errorText }: PilihTanggalProps) 
   return (
     <div className={`cari-dokter-field${errorText ? ' has-error' : ''}`}>
       <button type="button" className="cari-dokter-tanggal" aria-label="Tanggal Periksa" onClick={() => void buka()}>
-        <IonIcon icon={calendar} aria-hidden="true" />
+        <Icon icon={calendar} aria-hidden="true" />
         <span className="cari-dokter-field-label">Tanggal Periksa</span>
         <span className="cari-dokter-field-value">{value ? sdfDDMMMMYYYY.format(value) : ''}</span>
       </button>
