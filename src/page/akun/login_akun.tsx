@@ -8,11 +8,12 @@ import { cloudIdentity, logCloudFailure } from '../../util/cloud_identity';
 import { pushPage, setRootNamed } from '../../util/global_key';
 import { showSnackBar } from '../../util/snack_bar';
 import { usePackageVersion } from '../../util/use_package_version';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { FormOTP } from './form_otp';
 import { KebijakanPrivasi } from './kebijakan_privasi';
 import { LupaPassword } from './lupa_password';
 import { RegisterAkun } from './register_akun';
+import { useSubmitCheck } from '../global/form/use_submit_check';
 import { PasswordField } from './widget/password_field';
 import { IdentifierField } from './widget/identifier_field';
 import { initialPhone, phoneIdentifier } from './widget/phone_field';
@@ -30,9 +31,8 @@ export function LoginAkun() {
   const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [errors, setErrors] = useState<Errors>({});
   const version = usePackageVersion();
-  const once = useSingleFlight();
+  const once = useTapGuard();
   const bloc = useBloc(() => new LoginBloc(new RepoLogin(), new RepoSession()));
 
   useEffect(() => {
@@ -50,11 +50,15 @@ export function LoginAkun() {
 
   const metodeLogin = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    setErrors({});
+    reset();
     setMode((m) => (m === 'email' ? 'phone' : 'email'));
   };
 
-  const validate = (): boolean => {
+  const {
+    errors,
+    submit: validate,
+    reset,
+  } = useSubmitCheck<keyof Errors>(() => {
     const found: Errors = {};
     if (mode === 'email') {
       if (email === '') found.identifier = 'Email tidak boleh kosong!';
@@ -63,9 +67,8 @@ export function LoginAkun() {
       found.identifier = 'No. ponsel tidak boleh kosong.';
     }
     if (password === '') found.password = 'Password tidak boleh kosong';
-    setErrors(found);
-    return !found.identifier && !found.password;
-  };
+    return found;
+  });
 
   const loginAkun = () => {
     // A second press while the request runs sends nothing more (no progress is shown).

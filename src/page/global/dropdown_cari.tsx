@@ -2,6 +2,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import { IonSearchbar } from './ionic/searchbar';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { FieldError } from './form/form_field';
 import { Icon } from './icon';
 import './dropdown_cari.css';
 
@@ -29,7 +30,7 @@ export interface DropdownCariProps<T> {
   errorText?: string | null;
 }
 
-/** A single-choice field whose entries are chosen from a searchable dialog. */
+/** The form kit's searchable select: one entry chosen from a searchable dialog. */
 export function DropdownCari<T>(props: DropdownCariProps<T>) {
   const { label, hint, items, value, itemValue, renderItem, renderValue, search, onChange, onClear } = props;
   const { closeText = 'Tutup', noItemsText = 'Data tidak tersedia', errorText } = props;
@@ -62,7 +63,7 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
           </button>
         ) : null}
       </div>
-      {errorText ? <div className="dropdown-cari-error">{errorText}</div> : null}
+      <FieldError text={errorText} />
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="dropdown-cari-dialog" aria-label={label}>
         <div className="dropdown-cari-dialog-body">
           <IonSearchbar

@@ -36,6 +36,7 @@ const consent = (n: number) => page.getByText(new RegExp(`^${n}\\. Saya`)).click
 const dialog = () => page.getByRole('alertdialog', { name: 'Kesalahan' });
 
 async function closeDialog() {
+  await expect.element(dialog()).toBeVisible();
   await document.querySelector<HTMLIonModalElement>('ion-modal.lumo-dialog')?.dismiss();
   await expect.element(dialog()).not.toBeInTheDocument();
 }
@@ -67,13 +68,22 @@ beforeEach(async () => {
 
 afterEach(cleanUpPage);
 
-describe('FormEpid: checks before anything is sent', () => {
+// Filling the whole questionnaire is some 30 taps, each a round trip to the browser: on a
+// loaded machine that alone can pass the default 15 s.
+const FILLING = { timeout: 45_000 };
+
+describe('FormEpid: checks before anything is sent', FILLING, () => {
   it('a fresh form shows both hints and no details; "DAFTAR" asks for the consents first', async () => {
     await open();
     await expect.element(page.getByText('Pilih Tujuan Pemeriksaan')).toBeVisible();
     await expect.element(page.getByText('Pilih Status Vaksin')).toBeVisible();
     expect(page.getByLabelText('Sebutkan Nama Pasien:').elements()).toHaveLength(0);
     expect(document.querySelectorAll('ion-checkbox.checkbox-checked')).toHaveLength(0);
+    // every Yes/No question reads Ya and Tidak, whatever its answer is sent as
+    const groups = page.getByRole('radiogroup').elements();
+    expect(groups).toHaveLength(22);
+    for (const group of groups)
+      expect([...group.querySelectorAll('ion-radio')].map((r) => r.textContent?.trim())).toEqual(['Ya', 'Tidak']);
     await daftar();
     await expect.element(dialog()).toHaveTextContent('Mohon cek semua persetujuan');
     expect(page.getByText('Pilih opsi').elements()).toHaveLength(0);
@@ -146,7 +156,7 @@ describe('FormEpid: checks before anything is sent', () => {
   });
 });
 
-describe('FormEpid: the save, then the registration', () => {
+describe('FormEpid: the save, then the registration', FILLING, () => {
   it('swab: saves, registers and shows the WhatsApp number and the queue number', async () => {
     await open('swab');
     await isiLengkap();

@@ -23,7 +23,7 @@ import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { AppBarAtas } from '../global/app_bar_atas';
@@ -48,7 +48,6 @@ import {
   validatorNomorRelasi,
 } from './cari_dokter/aturan_cari_dokter';
 import { PilihTanggal } from './cari_dokter/pilih_tanggal';
-import { tampilAlert } from './cari_dokter/tampil_alert';
 import { useCekSuratBpjs } from './cari_dokter/use_cek_surat_bpjs';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
 import { Icon } from '../global/icon';
@@ -91,7 +90,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const latestPilihan = useRef(pilihan);
   latestPilihan.current = pilihan;
 
-  const once = useSingleFlight();
+  const once = useTapGuard();
   // ends the running search; a press is ignored until then
   const selesai = useRef<(() => void) | null>(null);
   const akhiri = () => {
@@ -101,7 +100,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference().then(() => setPrefVersion((v) => v + 1));
   }, [toast, preference]);
 
@@ -126,7 +124,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
         kartuId={kartuId}
       />
     ));
-    toast.bind();
   };
 
   const tujuan = useRef<{ idPoli: number; caraBayar: string; tglPeriksa: string } | null>(null);
@@ -142,7 +139,9 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const prosesCariDokter = () => {
     const f = latest.current;
     if (f.poli.idKlinik < 1) {
-      void tampilAlert('Mohon pilih poliklinik terlebih dahulu!', 'Kesalahan');
+      void globalWidget.showAlert(enumJenisAlert.kesalahan, 'Mohon pilih poliklinik terlebih dahulu!', {
+        teksBesar: true,
+      });
       return akhiri();
     }
     const idPasien = preference.idPasien ?? '';
@@ -152,7 +151,10 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       return akhiri();
     }
     if (preference.statusBlock === true) {
-      void tampilAlert(f.pasien?.keterangan ?? '', 'Tidak Dapat Mendaftar');
+      void globalWidget.showAlert(enumJenisAlert.peringatan, f.pasien?.keterangan ?? '', {
+        judul: 'Tidak Dapat Mendaftar',
+        teksBesar: true,
+      });
       return akhiri();
     }
     if (!asuransi.cekSyaratAsuransi(f.caraBayar)) return akhiri();
@@ -197,7 +199,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     if (preference.isLoggedIn !== true) {
       void toast.showToast('Mohon login terlebih dahulu', 'center', warning, 3);
       await pushPage(() => <MenuAkunGrid openedAsPage />);
-      toast.bind();
       return akhiri();
     }
     setShowValidation(true);
@@ -217,7 +218,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     setForm((f) => ({ ...f, poli }));
     if (isFisioterapi(poli)) {
       void pushPage(() => <HalamanKosong title={poli.namaKlinik} />).then(() => {
-        toast.bind();
         setForm((f) => ({ ...f, poli: poliKosong }));
       });
     }

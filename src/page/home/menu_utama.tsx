@@ -20,7 +20,7 @@ import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
@@ -42,7 +42,7 @@ export function MenuUtama() {
   const [createdAt] = useState(() => new Date());
   const [tiles] = useState(menuTilesSorted);
   const [globalWidget] = useState(() => new GlobalWidget());
-  const [globalToast] = useState(() => new GlobalToast().bind());
+  const [globalToast] = useState(() => new GlobalToast());
   const cekAkunBloc = useBloc(() => new CekAkunBLoc());
   const versiBloc = useBloc(() => new VersiBloc(new RepoVersi()));
   const informasiBloc = useBloc(() => new InformasiBloc());
@@ -52,7 +52,7 @@ export function MenuUtama() {
   const promoBloc = useBloc(() => new PromoBloc(new RepoPromo()));
   const [reloadPromo, setReloadPromo] = useState(0);
   // one page at a time: a second tap while a page opens (or is open) does nothing
-  const navigate = useSingleFlight();
+  const navigate = useTapGuard();
 
   usePopupConsumer(listImageBloc, globalWidget);
 

@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../global/ionic/fab';
 import { add, card, closeCircle, cloudUpload, trash } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { EventListRM, ListRMBLoc } from '../../../bloc/list_rm/list_rm_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import { isInitial, isLoading, isMessage, isSuccess } from '../../../bloc/request_state';
 import type { PayloadListRm } from '../../../model/model_list_rm';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { pushPage, useBackResult } from '../../../util/global_key';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { forgetActivePatient, useActivePatient } from '../../../util/active_patient';
 import { GlobalToast } from '../../../util/global_toast';
-import { useSingleFlight } from '../../../util/use_single_flight';
+import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
@@ -28,18 +28,15 @@ export function DaftarRMTertaut() {
   useBackResult(true);
   const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const state = useBlocState(bloc);
-  const [preference] = useState(() => new GlobalSharedPreference());
-  const [toast] = useState(() => new GlobalToast().bind());
-  const pushOnce = useSingleFlight();
+  const pasien = useActivePatient();
+  const [toast] = useState(() => new GlobalToast());
+  const pushOnce = useTapGuard();
   useLoadWhenInitial(
     bloc,
     state,
     isInitial,
     () => bloc.add(new EventListRM()),
   );
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
 
   const reload = () => bloc.add(new EventListRM());
   const openAndReload = (render: () => ReactElement) =>
@@ -48,8 +45,7 @@ export function DaftarRMTertaut() {
     });
 
   const remove = (item: PayloadListRm) => {
-    // The store copy is the one read when the screen opened.
-    if (preference.idPasien && preference.idPasien === String(item.idPasien)) {
+    if (pasien?.idPasien === item.idPasien) {
       void toast.showToast('RM pasien ini sedang digunakan', 'center', closeCircle, 3);
       return;
     }
@@ -58,8 +54,7 @@ export function DaftarRMTertaut() {
         item={item}
         close={() => close()}
         onRemoved={() => {
-          void preference.globalRemoveIdPasien();
-          void preference.globalRemoveRM();
+          void forgetActivePatient();
           reload();
         }}
       />

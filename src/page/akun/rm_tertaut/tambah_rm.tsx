@@ -8,12 +8,12 @@ import { RepoPasien } from '../../../repository/repo_pasien';
 import { parseTanggal, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { pushPage, useBackResult } from '../../../util/global_key';
 import { applyDigitMask, TANGGAL_MASK } from '../../../util/input_mask';
-import { useSingleFlight } from '../../../util/use_single_flight';
+import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { StateView } from '../../global/state_view';
 import { FormPasienBaru } from '../form_pasien_baru';
-import { TextField } from '../widget/text_field';
+import { TextField } from '../../global/form/text_field';
 import { FoundRecord } from './found_record';
 import './tambah_rm.css';
 
@@ -38,7 +38,7 @@ export function TambahRM() {
   const [noRm, setNoRm] = useState('');
   const [tanggal, setTanggal] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const pushOnce = useSingleFlight();
+  const pushOnce = useTapGuard();
   // Each lookup shows its record afresh, with the on-screen edits of the last one gone.
   const [lookup, setLookup] = useState(0);
   useBlocListener(bloc, (s) => {

@@ -74,7 +74,6 @@ export function IndexListDokter(props: IndexListDokterProps) {
   const sibuk = useRef(false);
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference();
   }, [toast, preference]);
 
@@ -133,7 +132,6 @@ export function IndexListDokter(props: IndexListDokterProps) {
           caraBayar,
           jadwalBloc: bloc,
         });
-        toast.bind();
       } else {
         await konfirmasiPendaftaran({
           hidroterapi: isHidroterapi(j.dokterId, j.namaDokter),

@@ -72,7 +72,6 @@ export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoli
   const sibuk = useRef(false);
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference();
   }, [toast, preference]);
 
@@ -169,7 +168,6 @@ export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoli
           caraBayar,
           jadwalBloc: bloc,
         });
-        toast.bind();
       } else {
         await konfirmasiPendaftaran({
           hidroterapi: isHidroterapi(j.dokterId, j.namaDokter),
