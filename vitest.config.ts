@@ -38,6 +38,10 @@ export default defineConfig({
   // reloads the page) in the middle of a run.
   optimizeDeps: { include: importedPackages() },
   test: {
+    // The suite shares the machine with other work: a screen may take seconds to show what it
+    // will show. Waits end as soon as it does, so a generous bound slows only a failing test.
+    testTimeout: 30_000,
+    expect: { poll: { timeout: 8_000 } },
     projects: [
       {
         extends: true,

@@ -158,10 +158,9 @@ describe('MenuUtama', () => {
     const screen = await beranda();
     await expect.element(screen.getByRole('button', { name: 'Promo Medical Check Up' })).toBeVisible();
     const cell = screen.getByRole('button', { name: 'Kelas Ibu Hamil' });
-    await expect
-      .poll(() => cell.element().querySelector('[aria-label="Gambar tidak tersedia"]'))
-      .not.toBeNull();
-    await screen.getByRole('button', { name: 'Kelas Ibu Hamil' }).click();
+    // the failed load may come late on a busy machine: wait for what it shows, not for a time
+    await expect.element(cell.getByLabelText('Gambar tidak tersedia')).toBeVisible();
+    await cell.click();
     await expect.element(page.getByRole('heading', { name: 'Kelas Ibu Hamil' })).toBeVisible();
   });
 });
