@@ -111,19 +111,26 @@ test.describe('home screen', () => {
     await openShell(page);
     await expect(page.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
-    await page.waitForTimeout(500);
-    const before = await requested(page, '/');
-    // past midnight, the screen still asks for the day it was created
-    await page.clock.setSystemTime(new Date('2026-12-22T00:05:00+07:00'));
-    await pullToRefresh(page);
-    await expect.poll(async () => (await requested(page, '/')).length - before.length).toBe(3);
-    await page.waitForTimeout(500);
-    const after = (await requested(page, '/')).slice(before.length);
-    expect(after.sort()).toEqual([
+    // the loads of the two promotion views and of the doctors box, counted by what they ask
+    // for: pictures and other requests may arrive at any time on a busy machine
+    const loads = async () => {
+      const api = await requested(page, '/api/');
+      return api.filter((path) => /\/promotion\/active$|get-dokter-tidak-praktek-anjungan/.test(path)).sort();
+    };
+    const once = [
       '/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21',
       '/api/promotion/active',
       '/api/promotion/active',
-    ]);
+    ];
+    await expect.poll(loads).toEqual(once);
+    // past midnight, the screen still asks for the day it was created
+    await page.clock.setSystemTime(new Date('2026-12-22T00:05:00+07:00'));
+    await pullToRefresh(page);
+    const twice = [once[0], ...once, ...once.slice(1)].sort();
+    await expect.poll(loads).toEqual(twice);
+    // and no third load (a pause can only miss a late one, never fail a sound screen)
+    await page.waitForTimeout(500);
+    expect(await loads()).toEqual(twice);
     await expect(page.getByText('Senin, 21 Desember 2026')).toBeVisible();
   });
 });

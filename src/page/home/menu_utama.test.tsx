@@ -125,21 +125,26 @@ describe('MenuUtama', () => {
     const screen = await beranda();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
-    await new Promise((r) => setTimeout(r, 300));
-    const before = mockControl.requests.length;
-    pullToRefresh();
-    await expect.poll(() => mockControl.requests.length - before).toBe(3);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(
+    // the screen's requests to the API, awaited by what they are: pictures may load at any
+    // time on a busy machine, and a pause would not make the list complete either
+    const asked = () =>
       mockControl.requests
-        .slice(before)
         .map((r) => r.path.replace(/\d{4}-\d{2}-\d{2}/, 'DATE'))
-        .sort(),
-    ).toEqual([
+        .filter((path) => path.startsWith('/api/'))
+        .sort();
+    const reloaded = [
       '/api/dokter/get-dokter-tidak-praktek-anjungan/DATE',
       '/api/promotion/active',
       '/api/promotion/active',
-    ]);
+    ];
+    const atStart = ['/api/version/mobile', ...reloaded].sort();
+    await expect.poll(asked).toEqual(atStart);
+    pullToRefresh();
+    const afterPull = [...atStart, ...reloaded].sort();
+    await expect.poll(asked).toEqual(afterPull);
+    // nothing more follows (a pause can only miss a late request, never fail a sound screen)
+    await new Promise((r) => setTimeout(r, 300));
+    expect(asked()).toEqual(afterPull);
   });
 
   it('maintenance replaces the page with the maintenance page', async () => {

@@ -276,6 +276,8 @@ describe('hydrotherapy periods', () => {
     expect(page.getByRole('button', { name: 'Daftar' }).elements()).toHaveLength(0);
     await button('OKE').click();
     await expect.element(heading(title)).not.toBeInTheDocument();
+    // a reload may take its time on a busy machine; then the pause only looks for one too many
+    await expect.poll(() => asked.length).toBe(reloads ? 2 : 1);
     await new Promise((r) => setTimeout(r, 100));
     expect(asked.length).toBe(reloads ? 2 : 1);
   });
