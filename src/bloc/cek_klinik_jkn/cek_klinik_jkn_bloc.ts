@@ -1,7 +1,7 @@
 import type { ModelBpjsHeader } from '../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponse } from '../../model/model_response';
 import { RepoBPJS } from '../../repository/repo_bpjs';
-import type { enumRelasiKunjunganBPJS } from '../../util/global_enum';
+import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
 import { kodePoliDariSurat } from '../../util/kode_poli_surat';
 import { Bloc, type Emit } from '../bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
@@ -48,9 +48,16 @@ export class CekKlinikJKNError extends CekKlinikJKNState {
 }
 /** The found letter could not be deciphered or read, so no code was compared. */
 export class CekKlinikJKNDecodeError extends CekKlinikJKNState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data rujukan.') {
+  constructor(readonly message: string) {
     super();
   }
+}
+
+/** What a letter that cannot be read is called on screen: a referral or a control letter. */
+export function pesanSuratTidakTerbaca(relasi: enumRelasiKunjunganBPJS): string {
+  return relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL
+    ? 'Terjadi kesalahan memuat data surat kontrol.'
+    : 'Terjadi kesalahan memuat data rujukan.';
 }
 
 /** The back-end's answer to whether a letter's poli code is the chosen poli. */
@@ -65,14 +72,14 @@ export class CekKlinikJKNBloc extends Bloc<CekKlinikJKNEvent, CekKlinikJKNState>
   protected async onEvent(event: CekKlinikJKNEvent, emit: Emit<CekKlinikJKNState>) {
     if (!(event instanceof EventCekKlinikJKN || event instanceof EventCekKlinikJKNSurat)) return;
     emit(new CekKlinikJKNLoading());
-    const kodePoliJKN =
-      event instanceof EventCekKlinikJKNSurat
-        ? await this.readKodePoli(event.header, event.response, event.relasi)
-        : event.kodePoliJKN;
-    if (kodePoliJKN === null) {
-      emit(new CekKlinikJKNDecodeError());
-      return;
-    }
+    let kodePoliJKN: string | null;
+    if (event instanceof EventCekKlinikJKNSurat) {
+      kodePoliJKN = await this.readKodePoli(event.header, event.response, event.relasi);
+      if (kodePoliJKN === null) {
+        emit(new CekKlinikJKNDecodeError(pesanSuratTidakTerbaca(event.relasi)));
+        return;
+      }
+    } else kodePoliJKN = event.kodePoliJKN;
     const result = await this.repo.cekKlinikJKN(kodePoliJKN, event.kodePoli);
     if (result === null) emit(new CekKlinikJKNError());
     else if (result.status && result.payload) emit(new CekKlinikJKNSuccess(result));

@@ -56,7 +56,7 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
           <IonIcon icon={caretDown} aria-hidden="true" />
         </button>
         {value !== null && onClear ? (
-          <button type="button" className="dropdown-cari-clear" aria-label={`Hapus ${label}`} onClick={onClear}>
+          <button type="button" className="dropdown-cari-clear tap-target" aria-label={`Hapus ${label}`} onClick={onClear}>
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         ) : null}

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   EventSimpanFormEpid,
   FormEpidBloc,
   FormEpidError,
   FormEpidFailed,
-  FormEpidInitial,
   FormEpidLoading,
   FormEpidSuccess,
 } from '../../bloc/form_epid/form_epid_bloc';
@@ -13,7 +12,7 @@ import type { ModelFormTambahKunjunganAntigen } from '../../model/model_form_tam
 import type { ModelPendaftaranSwab } from '../../model/model_pendaftaran_swab';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
-import { BlocMessageGlobal, CircularLoadingGlobal } from './bloc_message_global';
+import { CircularLoadingGlobal } from './bloc_message_global';
 import { buatFormEpid, type JawabanEpid } from './form_epid_jawaban';
 import { dialogKesalahan, FormEpidSection } from './form_epid_section';
 import { ProsesDaftarPeriksaAntigen, ProsesDaftarPeriksaSwab } from './proses_daftar_periksa';
@@ -46,8 +45,8 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
   }, [preference]);
 
   const simpan = (jawaban: JawabanEpid) => {
-    // A second press in the same moment must not save twice.
-    if (!(bloc.state instanceof FormEpidInitial)) return;
+    // A second press in the same moment must not save twice; after a failed save it tries again.
+    if (bloc.state instanceof FormEpidLoading || bloc.state instanceof FormEpidSuccess) return;
     const idPasien = preference.idPasien ?? '';
     const rm = preference.rm ?? '';
     if (!/^\d+$/.test(idPasien) || rm === '') {
@@ -63,15 +62,36 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
     bloc.add(new EventSimpanFormEpid(form));
   };
 
-  if (state instanceof FormEpidLoading)
-    return <CircularLoadingGlobal message="Menyimpan Form EPID, mohon tunggu" />;
-  if (state instanceof FormEpidFailed || state instanceof FormEpidError)
-    return <BlocMessageGlobal message={state.message} />;
   if (state instanceof FormEpidSuccess) {
     if (pendaftaranSwab) return <ProsesDaftarPeriksaSwab request={pendaftaranSwab} noHp={preference.noHp} />;
     if (pendaftaranAntigen)
       return <ProsesDaftarPeriksaAntigen request={pendaftaranAntigen} noHp={preference.noHp} />;
     return null;
   }
-  return <FormEpidSection onSimpan={simpan} />;
+  const menyimpan = state instanceof FormEpidLoading;
+  const gagal = state instanceof FormEpidFailed || state instanceof FormEpidError ? state.message : null;
+  // The questionnaire stays mounted while it is saved, so that a failed save keeps every answer
+  // and "DAFTAR" can be pressed again.
+  return (
+    <>
+      {menyimpan && <CircularLoadingGlobal message="Menyimpan Form EPID, mohon tunggu" />}
+      {gagal !== null && <PesanGagalSimpan message={gagal} />}
+      <div hidden={menyimpan}>
+        <FormEpidSection onSimpan={simpan} />
+      </div>
+    </>
+  );
+}
+
+/** The reason the last save failed, above the kept questionnaire and brought into view. */
+function PesanGagalSimpan({ message }: { message: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    ref.current?.scrollIntoView({ block: 'nearest' });
+  }, []);
+  return (
+    <div ref={ref} className="form-epid-gagal" role="alert">
+      {message}
+    </div>
+  );
 }

@@ -17,6 +17,7 @@ import {
   CekKlinikJKNLoading,
   CekKlinikJKNSuccess,
   EventCekKlinikJKNSurat,
+  pesanSuratTidakTerbaca,
 } from '../../bloc/cek_klinik_jkn/cek_klinik_jkn_bloc';
 import {
   EventGetRencanaKontrol,
@@ -278,7 +279,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
           pcareBloc.add(new EventGetRujukanPCare(header, nilai.nomorRelasiBPJS));
         else kontrolBloc.add(new EventGetRencanaKontrol(header, nilai.nomorRelasiBPJS));
       } catch {
-        gagal(enumJenisAlert.kesalahan, 'Terjadi kesalahan memuat data rujukan.');
+        gagal(enumJenisAlert.kesalahan, pesanSuratTidakTerbaca(nilai.relasiKunjunganBPJS));
       }
       return;
     }
@@ -400,7 +401,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
                     value={nilai.nomorRelasiBPJS}
                     onChange={(e) => ubah({ nomorRelasiBPJS: e.target.value })}
                   />
-                  <button type="button" aria-label="Hapus nomor" onClick={() => ubah({ nomorRelasiBPJS: '' })}>
+                  <button type="button" className="tap-target" aria-label="Hapus nomor" onClick={() => ubah({ nomorRelasiBPJS: '' })}>
                     <IonIcon icon={closeCircle} aria-hidden="true" />
                   </button>
                 </div>

@@ -382,7 +382,12 @@ function BlokBpjs({ form, setForm, rujukanAwal, errorText }: BlokBpjsProps) {
                 setForm((f) => ({ ...f, nomor }));
               }}
             />
-            <button type="button" aria-label="Hapus nomor" onClick={() => setForm((f) => ({ ...f, nomor: '' }))}>
+            <button
+              type="button"
+              className="tap-target"
+              aria-label="Hapus nomor"
+              onClick={() => setForm((f) => ({ ...f, nomor: '' }))}
+            >
               <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
           </div>
