@@ -35,11 +35,6 @@ async function firebaseAuth() {
 
 const firebaseIdentity: CloudIdentity = {
   async signInWithGoogle() {
-    if (Capacitor.isNativePlatform()) {
-      // The Android WebView cannot show the web sign-in pop-up; the device needs a native
-      // Google sign-in plugin, which this build does not carry yet.
-      throw new Error('native Google sign-in is not available');
-    }
     const { auth, instance } = await firebaseAuth();
     const provider = new auth.GoogleAuthProvider();
     provider.setCustomParameters({ prompt: 'select_account' });
@@ -72,7 +67,24 @@ const standInIdentity: CloudIdentity = {
   async signOut() {},
 };
 
+// The Android WebView cannot show the web SDK's sign-in pop-up: the device signs in natively.
+// The adapter and its plugin load with the first press of the button.
+let pendingNative: Promise<CloudIdentity> | null = null;
+const native = (): Promise<CloudIdentity> =>
+  (pendingNative ??= import('./native_cloud_identity').then(
+    (m) => m.nativeCloudIdentity(),
+    (error: unknown) => {
+      pendingNative = null;
+      throw error;
+    },
+  ));
+const nativeIdentity: CloudIdentity = {
+  signInWithGoogle: async () => (await native()).signInWithGoogle(),
+  signOut: async () => (await native()).signOut(),
+};
+
 export function cloudIdentity(): CloudIdentity {
+  if (Capacitor.isNativePlatform()) return nativeIdentity;
   return platformOverrides() ? standInIdentity : firebaseIdentity;
 }
 

@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 
-// The in-app web page. On the device it is the native web view of a Capacitor plugin, which
-// registers itself here (the plugin is not part of the app yet); in the browser, and on a
-// device without it, the page shows a sandboxed iframe instead.
+// The in-app web page. On the device it is the native web view of the in-app browser plugin,
+// which also shows pages that refuse to be framed; in the browser the page shows a sandboxed
+// iframe instead.
 export interface InAppWebViewOptions {
   /** Navigations to addresses that begin with this are refused. */
   refusedPrefix: string;
-  /** A message the page posted on its "Toaster" channel, as plain text. */
-  onToaster: (message: string) => void;
+  /** The view left a refused address and had no allowed page to return to: it is closed. */
+  onRefused: () => void;
   /** The user closed the native view. */
   onClosed: () => void;
 }
@@ -16,16 +16,19 @@ export interface InAppWebViewSession {
   close(): Promise<void>;
 }
 
+// The native view has no channel from the page to the app: the "Toaster" messages reach the
+// app only through the iframe's postMessage.
 export interface InAppWebView {
   open(url: string, options: InAppWebViewOptions): Promise<InAppWebViewSession>;
 }
 
-let native: InAppWebView | null = null;
-
-/** Called once at start by the native web-view plugin's adapter. */
-export function registerNativeWebView(view: InAppWebView): void {
-  native = view;
-}
+// The adapter and the plugin load with the first page opened, not with the app.
+const native: InAppWebView = {
+  async open(url, options) {
+    const { nativeInAppBrowser } = await import('./native_web_view');
+    return nativeInAppBrowser().open(url, options);
+  },
+};
 
 /** The device's native web view, or null where the page must use its iframe. */
 export function nativeWebView(): InAppWebView | null {
