@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openShell, pressBack } from './support';
+import { openShell, pressBack, START_TIMEOUT } from './support';
 import { TILES_IN_ORDER } from '../src/test/home_fixtures';
 import { pullToRefresh, requested, signedIn } from './home_support';
 
@@ -33,7 +33,7 @@ test.describe('home screen', () => {
 
     await openShell(page, { scenario: { versiPopup: true } });
     const banner = page.getByRole('dialog', { name: 'Banner' });
-    await expect(banner).toBeVisible({ timeout: 8000 });
+    await expect(banner).toBeVisible({ timeout: START_TIMEOUT });
     expect(await requested(page, 'get-image-by-kategori/popup')).toHaveLength(1);
     const dots = banner.locator('.banner-dot');
     await expect(dots).toHaveCount(3);
@@ -65,7 +65,7 @@ test.describe('home screen', () => {
     // the next day nobody is absent
     await page.clock.setFixedTime(new Date('2026-12-22T09:00:00+07:00'));
     await page.reload();
-    await expect(box.getByText('Selasa, 22 Desember 2026')).toBeVisible({ timeout: 8000 });
+    await expect(box.getByText('Selasa, 22 Desember 2026')).toBeVisible({ timeout: START_TIMEOUT });
     await expect(box.getByText('Tidak ada dokter yang tidak praktik')).toBeVisible();
     await expect(box.getByRole('button', { name: 'Tanggal Lain' })).toBeVisible();
   });

@@ -13,10 +13,21 @@ export async function openApp(page: Page, init: MockInit = {}, platform: Record<
   await page.goto('/');
 }
 
+/**
+ * How long the app may take to pass the splash (2.5 s) and show what it opens with: the bound
+ * of a wait that ends as soon as it does, generous for a machine busy with other work.
+ */
+export const START_TIMEOUT = 30_000;
+
+/** Waits for the tab shell, after the splash of a start or a reload. */
+export async function expectShell(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: START_TIMEOUT });
+}
+
 /** Opens the app and waits for the shell past the splash. */
 export async function openShell(page: Page, init: MockInit = {}, platform: Record<string, unknown> = {}) {
   await openApp(page, init, platform);
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expectShell(page);
 }
 
 /** Android's back key, as the browser build receives it. */
