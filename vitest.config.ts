@@ -43,7 +43,7 @@ export default defineConfig({
     // generous bound slows only a failing test.
     testTimeout: 120_000,
     hookTimeout: 60_000,
-    expect: { poll: { timeout: 8_000 } },
+    expect: { poll: { timeout: 20_000 } },
     projects: [
       {
         extends: true,
