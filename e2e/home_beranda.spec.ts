@@ -104,29 +104,25 @@ test.describe('home screen', () => {
     await expect(page.getByRole('heading', { name: 'Jadwal Dokter' })).toBeVisible();
   });
 
-  test('pull-to-refresh reloads the doctors and both promotion views, for the creation date', async ({
+  test('pull-to-refresh reloads the doctors and the promotions of both views, for the creation date', async ({
     page,
   }) => {
     await page.clock.install({ time: new Date('2026-12-21T23:59:00+07:00') });
     await openShell(page);
     await expect(page.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
-    // the loads of the two promotion views and of the doctors box, counted by what they ask
-    // for: pictures and other requests may arrive at any time on a busy machine
+    // the loads of the promotions (one for both views) and of the doctors box, counted by what
+    // they ask for: pictures and other requests may arrive at any time on a busy machine
     const loads = async () => {
       const api = await requested(page, '/api/');
       return api.filter((path) => /\/promotion\/active$|get-dokter-tidak-praktek-anjungan/.test(path)).sort();
     };
-    const once = [
-      '/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21',
-      '/api/promotion/active',
-      '/api/promotion/active',
-    ];
+    const once = ['/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21', '/api/promotion/active'];
     await expect.poll(loads).toEqual(once);
     // past midnight, the screen still asks for the day it was created
     await page.clock.setSystemTime(new Date('2026-12-22T00:05:00+07:00'));
     await pullToRefresh(page);
-    const twice = [once[0], ...once, ...once.slice(1)].sort();
+    const twice = [...once, ...once].sort();
     await expect.poll(loads).toEqual(twice);
     // and no third load (a pause can only miss a late one, never fail a sound screen)
     await page.waitForTimeout(500);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { requested } from './home_support';
 import { expectShell, openApp, openShell, pressBack } from './support';
 
 test.describe('start and tab shell', () => {
@@ -13,6 +14,20 @@ test.describe('start and tab shell', () => {
     await page.clock.runFor(200);
     await expect(page.getByRole('tab')).toHaveText(['Beranda', 'Janji Temu', 'Pesan', 'Profil']);
     await expect(page.getByText('Powered by Rumah Sakit Varen Dravi')).toHaveCount(0);
+  });
+
+  test('the home fetches while the splash shows, and appears with its data', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-21T08:00:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T08:00:01'));
+    await openApp(page);
+    const first = ['/api/version/mobile', '/api/promotion/active', '/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21'];
+    await expect.poll(async () => (await requested(page, '/api/')).sort()).toEqual(first.sort());
+    await expect(page.getByText('Powered by Rumah Sakit Varen Dravi')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.clock.runFor(2600);
+    await expect(page.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
+    expect(await requested(page, 'promotion/active')).toHaveLength(1);
   });
 
   test('without the splash picture the icon stands in and the shell still opens', async ({ page }) => {

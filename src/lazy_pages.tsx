@@ -12,7 +12,19 @@ function named<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-export const IndexCariDokter = named(() => import('./page/home/index_cari_dokter').then((m) => m.IndexCariDokter));
-export const IndexPesan = named(() => import('./page/pesan/index_pesan').then((m) => m.IndexPesan));
-export const MenuAkunGrid = named(() => import('./page/akun/menu_akun_grid').then((m) => m.MenuAkunGrid));
+const cariDokter = () => import('./page/home/index_cari_dokter');
+const pesan = () => import('./page/pesan/index_pesan');
+const akun = () => import('./page/akun/menu_akun_grid');
+
+export const IndexCariDokter = named(() => cariDokter().then((m) => m.IndexCariDokter));
+export const IndexPesan = named(() => pesan().then((m) => m.IndexPesan));
+export const MenuAkunGrid = named(() => akun().then((m) => m.MenuAkunGrid));
+
+/** Fetches the code of the tabs other than the home, one after the other. */
+export function preloadTabPages(): void {
+  void cariDokter()
+    .then(pesan)
+    .then(akun)
+    .catch(() => undefined);
+}
 export const FormSkrining = named(() => import('./page/skrining/form_skrining').then((m) => m.FormSkrining));

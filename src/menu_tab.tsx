@@ -1,10 +1,12 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IndexCariDokter, IndexPesan, MenuAkunGrid } from './lazy_pages';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
+import { IndexCariDokter, IndexPesan, MenuAkunGrid, preloadTabPages } from './lazy_pages';
 import { MenuUtama } from './page/home/menu_utama';
+import { afterStart } from './util/after_start';
 import { debugLog } from './util/debug_log';
 import { GlobalSharedPreference } from './util/global_shared_preference';
+import { Icon } from './page/global/icon';
 
 interface Tab {
   label: string;
@@ -36,14 +38,24 @@ export function MenuTab() {
   // A tab is built when first shown and then kept, with its state.
   const [visited, setVisited] = useState<boolean[]>([true, false, false, false]);
   const pager = useRef<HTMLDivElement>(null);
+  // The bar first, the tab's screen in a second, interruptible render: building the home
+  // never holds the page in one long task.
+  const contentShown = useDeferredValue(true, false);
 
   useEffect(() => {
     void noteFirstLaunch(preference);
   }, [preference]);
 
+  // the other tabs' code loads once the home is shown, so that a first tap only draws
+  useEffect(() => afterStart(preloadTabPages), []);
+
+  // a tab's first build is interruptible, so that the tap itself answers at once
+  const visit = (index: number) =>
+    startTransition(() => setVisited((seen) => seen.map((value, i) => value || i === index)));
+
   const show = (index: number) => {
     setActive(index);
-    setVisited((seen) => seen.map((value, i) => value || i === index));
+    visit(index);
     const element = pager.current;
     if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
   };
@@ -54,7 +66,7 @@ export function MenuTab() {
     const index = Math.round(element.scrollLeft / element.clientWidth);
     if (index !== active) {
       setActive(index);
-      setVisited((seen) => seen.map((value, i) => value || i === index));
+      visit(index);
     }
   };
 
@@ -70,7 +82,7 @@ export function MenuTab() {
             aria-hidden={index !== active}
             inert={index !== active}
           >
-            {visited[index] && tab.render()}
+            {contentShown && visited[index] && tab.render()}
           </section>
         ))}
       </div>
@@ -84,7 +96,7 @@ export function MenuTab() {
             className={`tab-button${index === active ? ' selected' : ''}`}
             onClick={() => show(index)}
           >
-            <IonIcon icon={tab.icon} aria-hidden="true" />
+            <Icon icon={tab.icon} aria-hidden="true" />
             <span className="tab-label">{tab.label}</span>
           </button>
         ))}

@@ -1,10 +1,55 @@
-import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Api } from './network/api';
-import { setRootPage } from './util/global_key';
+import { holdUntilShellShown } from './util/after_start';
 import { getPackageInfo } from './util/platform';
+import './splash_screen.css';
 
 export const SPLASH_MS = 2500;
+
+// The splash is plain React and CSS: no part of Ionic is needed to draw it, so the first
+// chunk stays small. The shell (Ionic with its styles, the tabs and the home) loads while it
+// is shown and is built under it, out of sight and out of reach, so that the home is there,
+// with what it fetched, the moment the splash goes.
+type Shell = ComponentType;
+
+/** The first screen: the splash for 2.5 s over the shell being built, then the shell alone. */
+export function StartScreen() {
+  const [Shell, setShell] = useState<Shell | null>(null);
+  const [splashShown, setSplashShown] = useState(true);
+
+  useEffect(() => {
+    const shellShown = holdUntilShellShown();
+    // Ionic first, then the app: each is evaluated in a task of its own
+    const shell = import('@ionic/react')
+      .then(() => import('./app_root'))
+      .then(({ AppRoot }) => setShell(() => AppRoot));
+    // The splash leaves only through this timer; it is never cancelled. Replacing it takes
+    // it away for good: it is no page of the navigator, so the back key cannot return to it.
+    setTimeout(
+      () =>
+        void shell.then(() => {
+          setSplashShown(false);
+          shellShown();
+        }),
+      SPLASH_MS,
+    );
+  }, []);
+
+  return (
+    <>
+      {Shell ? (
+        <div
+          className={splashShown ? 'start-shell building' : 'start-shell'}
+          inert={splashShown}
+          aria-hidden={splashShown}
+        >
+          <Shell />
+        </div>
+      ) : null}
+      {splashShown ? <SplashScreen /> : null}
+    </>
+  );
+}
 
 export function SplashScreen() {
   const [versionName, setVersionName] = useState('');
@@ -16,17 +61,13 @@ export function SplashScreen() {
     void getPackageInfo()
       .then((info) => shown && setVersionName(info.versionName))
       .catch(() => undefined);
-    // The shell loads while the splash is shown, so the splash itself needs little code.
-    const shell = import('./menu_tab');
-    // The splash leaves only through this timer; it is never cancelled.
-    setTimeout(() => void shell.then(({ MenuTab }) => setRootPage(() => <MenuTab />)), SPLASH_MS);
     return () => {
       shown = false;
     };
   }, []);
 
   return (
-    <IonPage className="splash">
+    <div className="splash">
       {pictureFailed ? (
         <div className="splash-fallback">
           <svg className="missing-picture" viewBox="0 0 24 24" role="img" aria-label="Gambar tidak tersedia">
@@ -49,6 +90,6 @@ export function SplashScreen() {
         <span className="splash-powered">Powered by Rumah Sakit Varen Dravi</span>
         <span className="splash-version">versi {versionName === '' ? '-' : versionName}</span>
       </div>
-    </IonPage>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
+import { Icon } from './global/icon';
 import './halaman_maintenance.css';
 
 /** Shown instead of the shell while the service is under maintenance; there is no way back. */
@@ -13,7 +14,7 @@ export function HalamanMaintenance() {
       </IonHeader>
       <IonContent>
         <div className="maintenance-body">
-          <IonIcon icon={constructOutline} className="maintenance-icon" aria-hidden="true" />
+          <Icon icon={constructOutline} className="maintenance-icon" aria-hidden="true" />
           <div className="maintenance-text">
             <p>
               <b>SEDANG DALAM PEMELIHARAAN SISTEM</b>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { card, warning } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
 import {
@@ -18,6 +18,7 @@ import { GlobalToast } from '../../util/global_toast';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { MenuAkunGrid } from './menu_akun_grid';
 import { DaftarRMTertaut } from './rm_tertaut/index_rm_tertaut';
+import { Icon } from '../global/icon';
 import './drop_down_list_rm.css';
 
 /**
@@ -146,7 +147,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
   return (
     <div className={`rm-picker ${layout}${error ? ' invalid' : ''}`}>
       <label className="rm-picker-label" htmlFor={selectId}>
-        {layout === 'field' && <IonIcon icon={card} className="rm-picker-card" aria-hidden="true" />}
+        {layout === 'field' && <Icon icon={card} className="rm-picker-card" aria-hidden="true" />}
         {label}
       </label>
       <select

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { card, checkmarkCircle, helpCircle, personCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { EventListRM, ListRMBLoc, ListRMInitial } from '../../bloc/list_rm/list_rm_bloc';
@@ -23,6 +23,7 @@ import { KebijakanPrivasi } from './kebijakan_privasi';
 import { LoginAkun } from './login_akun';
 import { iconOf, itemsForRole, type MenuAkunItem } from './menu_akun_items';
 import { DaftarRMTertaut } from './rm_tertaut/index_rm_tertaut';
+import { Icon } from '../global/icon';
 import './menu_akun_grid.css';
 
 const noPatient = () =>
@@ -105,13 +106,13 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
   const header = (
     <div className="akun-header">
       <div className="akun-header-top">
-        <IonIcon icon={personCircle} className="akun-header-icon" aria-hidden="true" />
+        <Icon icon={personCircle} className="akun-header-icon" aria-hidden="true" />
         <div className="akun-header-text">
           <strong className="akun-header-name">{preference.nama ?? ''}</strong>
           <span className="akun-header-email">{email}</span>
           {verified ? (
             <span className="akun-verified">
-              Akun telah terkonfirmasi <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              Akun telah terkonfirmasi <Icon icon={checkmarkCircle} aria-hidden="true" />
             </span>
           ) : (
             <span className="akun-unverified">
@@ -146,7 +147,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
                   )
                 }
               >
-                <IonIcon icon={helpCircle} aria-hidden="true" />
+                <Icon icon={helpCircle} aria-hidden="true" />
               </button>
             </span>
           )}
@@ -166,7 +167,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
         />
       </div>
       <button type="button" className="akun-card-link" onClick={openCard}>
-        <IonIcon icon={card} aria-hidden="true" /> <span>Kartu Rekam Medis</span>
+        <Icon icon={card} aria-hidden="true" /> <span>Kartu Rekam Medis</span>
       </button>
     </div>
   );
@@ -180,7 +181,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
           {(items ?? []).map((item) => (
             <button key={item.id} type="button" className="akun-grid-item" onClick={() => open(item)}>
               <span className="akun-grid-circle">
-                <IonIcon icon={iconOf(item.id)} aria-hidden="true" />
+                <Icon icon={iconOf(item.id)} aria-hidden="true" />
               </span>
               <span className="akun-grid-label">{item.nama}</span>
             </button>

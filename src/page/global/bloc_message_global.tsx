@@ -1,11 +1,12 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
+import { Icon } from './icon';
 
 /** The centred message a screen shows for its no-data and error states. */
 export function BlocMessageGlobal({ message }: { message: string }) {
   return (
     <div className="bloc-message" role="status">
-      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      <Icon icon={informationCircleOutline} aria-hidden="true" />
       <span className="bloc-message-text">{message}</span>
     </div>
   );

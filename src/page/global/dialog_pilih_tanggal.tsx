@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonDatetime } from './ionic_on_demand';
+import { IonDatetime } from './ionic/datetime';
 import { useRef, useState } from 'react';
 import { parseTanggal, sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { LumoDialog } from './lumo_dialog';

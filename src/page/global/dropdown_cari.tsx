@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { IonSearchbar } from './ionic_on_demand';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonSearchbar } from './ionic/searchbar';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { Icon } from './icon';
 import './dropdown_cari.css';
 
 export interface DropdownCariProps<T> {
@@ -53,11 +54,11 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
           <span className="dropdown-cari-value">
             {value === null ? hint : chosen !== undefined ? renderItem(chosen) : (renderValue?.(value) ?? value)}
           </span>
-          <IonIcon icon={caretDown} aria-hidden="true" />
+          <Icon icon={caretDown} aria-hidden="true" />
         </button>
         {value !== null && onClear ? (
           <button type="button" className="dropdown-cari-clear tap-target" aria-label={`Hapus ${label}`} onClick={onClear}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         ) : null}
       </div>

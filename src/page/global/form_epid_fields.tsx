@@ -1,11 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { IonInput, IonRadio, IonRadioGroup } from './ionic_on_demand';
+import { IonInput } from './ionic/input';
+import { IonRadio, IonRadioGroup } from './ionic/radio';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DateFormat } from '../../util/global_format_tanggal';
 import type { NilaiRadio, PertanyaanRadio } from './form_epid_jawaban';
 import { PenandaWajib } from './penanda_wajib';
 import { pilihTanggal } from './pilih_tanggal';
+import { Icon } from './icon';
 
 // A date field here names no locale, so its month names are English.
 const formatTanggal = new DateFormat('dd MMMM yyyy', 'en');
@@ -102,7 +103,7 @@ export function FieldTanggal({ label, help, value, salah, onChange }: FieldTangg
       <span className="epid-field-label">{label}</span>
       <div className="epid-tanggal">
         <button type="button" className="epid-tanggal-buka" aria-label={label} onClick={() => void buka()}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
           <span>{value ? formatTanggal.format(value) : ''}</span>
         </button>
         {value && (
@@ -112,7 +113,7 @@ export function FieldTanggal({ label, help, value, salah, onChange }: FieldTangg
             aria-label={`Hapus ${label}`}
             onClick={() => onChange(null)}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
       </div>

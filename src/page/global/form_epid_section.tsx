@@ -1,5 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from './ionic_on_demand';
+import { IonCheckbox } from './ionic/checkbox';
+import { IonInput } from './ionic/input';
+import { IonSelect, IonSelectOption } from './ionic/select';
 import { useState, type ReactNode } from 'react';
 import {
   DETAIL_PERTANYAAN,

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
 import { removeOutline } from 'ionicons/icons';
 import { FormEpid, type FormEpidProps } from './form_epid';
 import { openOverlay } from './overlay_host';
+import { Icon } from './icon';
 
 /**
  * The questionnaire in a draggable bottom sheet (0.7 of the screen, from 0.3 to 0.9); a tap
@@ -20,7 +21,7 @@ export function bukaSheetFormEpid(props: FormEpidProps): Promise<void> {
     >
       <IonContent className="sheet-form-epid-isi">
         <div className="sheet-pegangan">
-          <IonIcon icon={removeOutline} aria-hidden="true" />
+          <Icon icon={removeOutline} aria-hidden="true" />
         </div>
         <FormEpid {...props} />
       </IonContent>

@@ -1,5 +1,5 @@
 import { type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from './ionic_on_demand';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 
 /** Pull-to-refresh of a page; the indicator closes when what `onRefresh` started has finished. */
 export default function LumoRefresher({ onRefresh }: { onRefresh: () => Promise<unknown> | void }) {

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { popPage } from '../../util/global_key';
 import { lumoViolet } from '../../util/warna';
+import { Icon } from './icon';
 
 export interface LumoSubAppBarProps {
   title: string;
@@ -24,7 +24,7 @@ export function LumoSubAppBar({ title, pinned, color = lumoViolet, leading = tru
           aria-label="Kembali"
           onClick={() => (onBack ? onBack() : void popPage())}
         >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
       ) : (
         <span className="lumo-back-space" />

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { Icon } from './icon';
 import './network_image.css';
 
 export interface NetworkImageProps {
@@ -18,7 +18,7 @@ export function NetworkImage({ src, alt, className = '', fadeIn = false }: Netwo
   if (failed === src) {
     return (
       <span className={`missing-picture-box ${className}`}>
-        <IonIcon
+        <Icon
           icon={imageOutline}
           className="missing-picture"
           role="img"

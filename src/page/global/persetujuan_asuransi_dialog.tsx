@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonCheckbox } from './ionic_on_demand';
+import { IonCheckbox } from './ionic/checkbox';
 import { useRef, useState } from 'react';
 import type { Payload } from '../../model/asuransi/model_persetujuan_asuransi';
 import { enumJenisAlert } from '../../util/global_enum';

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { wallet } from 'ionicons/icons';
 import type { Payload } from '../../model/asuransi/model_asuransi_top_list';
 import { cariAsuransi, nilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import { DropdownCari } from './dropdown_cari';
+import { Icon } from './icon';
 import './pilih_asuransi.css';
 
 export interface PilihAsuransiProps {
@@ -20,7 +21,7 @@ export interface PilihAsuransiProps {
 function ItemAsuransi({ item }: { item: Payload }) {
   return (
     <div className="item-asuransi">
-      <IonIcon icon={wallet} className="item-asuransi-icon" aria-hidden="true" />
+      <Icon icon={wallet} className="item-asuransi-icon" aria-hidden="true" />
       <div className="item-asuransi-text">
         <strong>{item.namaPerusahaan}</strong>
         <span>Jenis: {item.namaKartu}</span>
@@ -43,7 +44,7 @@ export function PilihAsuransi({ daftarAsuransi, loading, asuransiTerpilih, onPil
       label="Asuransi"
       hint={
         <span className="pilih-asuransi-hint">
-          <IonIcon icon={wallet} className="item-asuransi-icon" aria-hidden="true" />
+          <Icon icon={wallet} className="item-asuransi-icon" aria-hidden="true" />
           Pilih Asuransi
         </span>
       }

@@ -1,9 +1,10 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { ModelListImage } from '../../model/model_list_image';
 import { LumoCarousel, useLumoCarousel } from './lumo_carousel';
 import { NetworkImage } from './network_image';
+import { Icon } from './icon';
 import './pop_up_banner.css';
 
 export interface PopUpBannerProps {
@@ -41,7 +42,7 @@ export function PopUpBanner({ model, startIndex, onPage, onClosed }: PopUpBanner
           aria-label="Tutup"
           onClick={() => void modal.current?.dismiss()}
         >
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          <Icon icon={closeCircleOutline} aria-hidden="true" />
         </button>
         <div className="banner-dots" aria-hidden="true">
           {model.payload.map((_picture, index) => (

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { ellipsisVertical, informationCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
@@ -26,6 +26,7 @@ import { NetworkImage } from '../global/network_image';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { bukaDialogDaftarPeriksa, nilaiDaftarPeriksaAwal, type NilaiDaftarPeriksa } from './dialog_daftar_periksa';
 import { namaHariPraktek } from './hari_praktik';
+import { Icon } from '../global/icon';
 import './detail_informasi.css';
 
 /** What a tap on a weekly-schedule row hands to the registration. */
@@ -137,7 +138,7 @@ export function DetailInformasi({
         </div>
         <h2 className="detail-nama">{nama}</h2>
         <div className="detail-banner">
-          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <Icon icon={informationCircle} aria-hidden="true" />
           <span>Jadwal dapat berubah sewaktu-waktu.</span>
         </div>
         {jadwal}
@@ -192,7 +193,7 @@ function TabelJadwal({
         aria-label="Info tabel"
         onClick={() => void showAlertInfo('Geser pada tabel untuk melihat data selengkapnya')}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
     </div>
   );

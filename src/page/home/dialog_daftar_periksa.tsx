@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { calendar, closeCircle } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
@@ -79,6 +79,7 @@ import { pilihTanggal } from '../global/pilih_tanggal';
 import { ListJadwalDokterPoliTanggalCaraBayar } from './daftar_periksa/list_jadwal_dokter_poli_tanggal_cara_bayar';
 import type { JadwalTerpilih } from './detail_informasi';
 import { cekPredikatTanggal, switchDay, weekday } from './hari_praktik';
+import { Icon } from '../global/icon';
 import './dialog_daftar_periksa.css';
 
 /** The dialog's choices; they belong to the detail screen and stay from one opening to the next. */
@@ -348,7 +349,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
             aria-label="Pilih Tanggal Periksa"
             onClick={() => void pilihTanggalPeriksa()}
           >
-            <IonIcon icon={calendar} aria-hidden="true" />
+            <Icon icon={calendar} aria-hidden="true" />
             <span>{tanggal ? sdfDDMMMMYYYY.format(tanggal) : ''}</span>
           </button>
         </Field>
@@ -402,7 +403,7 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
                     onChange={(e) => ubah({ nomorRelasiBPJS: e.target.value })}
                   />
                   <button type="button" className="tap-target" aria-label="Hapus nomor" onClick={() => ubah({ nomorRelasiBPJS: '' })}>
-                    <IonIcon icon={closeCircle} aria-hidden="true" />
+                    <Icon icon={closeCircle} aria-hidden="true" />
                   </button>
                 </div>
                 <span className="dialog-daftar-counter">{`${nilai.nomorRelasiBPJS.length}/19`}</span>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { business, card as cardIcon, closeCircle, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
@@ -51,6 +51,7 @@ import { PilihTanggal } from './cari_dokter/pilih_tanggal';
 import { tampilAlert } from './cari_dokter/tampil_alert';
 import { useCekSuratBpjs } from './cari_dokter/use_cek_surat_bpjs';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
+import { Icon } from '../global/icon';
 import './cari_dokter/index_cari_dokter.css';
 
 export interface IndexCariDokterProps {
@@ -235,7 +236,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
           label="Poliklinik"
           hint={
             <span className="cari-dokter-hint">
-              <IonIcon icon={business} aria-hidden="true" />
+              <Icon icon={business} aria-hidden="true" />
               Pilih poliklinik
             </span>
           }
@@ -244,7 +245,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
           itemValue={(p) => p.namaKlinik}
           renderItem={(p) => (
             <span className="cari-dokter-hint">
-              <IonIcon icon={business} aria-hidden="true" />
+              <Icon icon={business} aria-hidden="true" />
               {p.namaKlinik}
             </span>
           )}
@@ -260,7 +261,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
         />
         <div className={`cari-dokter-field${shown(errors.caraBayar) ? ' has-error' : ''}`}>
           <label className="cari-dokter-field-label" htmlFor="cari-dokter-cara-bayar">
-            <IonIcon icon={cardIcon} aria-hidden="true" /> Cara Bayar
+            <Icon icon={cardIcon} aria-hidden="true" /> Cara Bayar
           </label>
           <select
             id="cari-dokter-cara-bayar"
@@ -388,7 +389,7 @@ function BlokBpjs({ form, setForm, rujukanAwal, errorText }: BlokBpjsProps) {
               aria-label="Hapus nomor"
               onClick={() => setForm((f) => ({ ...f, nomor: '' }))}
             >
-              <IonIcon icon={closeCircle} aria-hidden="true" />
+              <Icon icon={closeCircle} aria-hidden="true" />
             </button>
           </div>
           {errorText ? <div className="cari-dokter-error">{errorText}</div> : null}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -34,6 +34,7 @@ import { KartuDokter } from './kartu_dokter';
 import { ListDokterPoli } from './list_dokter_poli';
 import { PanelInformasi } from './panel_informasi';
 import type { TampilanDaftar } from './tab_informasi';
+import { Icon } from '../global/icon';
 import './index_informasi.css';
 
 const BARIS_DOKTER = 82;
@@ -244,7 +245,7 @@ export function IndexInformasi() {
             aria-label="Kembali ke atas"
             onClick={() => void content.current?.scrollToTop(0)}
           >
-            <IonIcon icon={arrowUp} aria-hidden="true" />
+            <Icon icon={arrowUp} aria-hidden="true" />
           </button>
         )}
       </IonContent>

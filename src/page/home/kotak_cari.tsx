@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { Icon } from '../global/icon';
 
 /** The search field at the top of a directory tab; every change filters the tab at once. */
 export function KotakCari({
@@ -28,7 +28,7 @@ export function KotakCari({
         aria-label="Hapus pencarian"
         onClick={() => onChange('')}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} aria-hidden="true" />
       </button>
     </div>
   );

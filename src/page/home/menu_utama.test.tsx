@@ -11,7 +11,9 @@ import { MenuUtama } from './menu_utama';
 const requested = (piece: string) => mockControl.requests.filter((r) => r.path.includes(piece));
 const beranda = () => renderApp(() => <MenuUtama />);
 
-function pullToRefresh() {
+async function pullToRefresh() {
+  // the refresher comes once the page is idle
+  await expect.poll(() => document.querySelector('ion-refresher')).not.toBeNull();
   const refresher = document.querySelector('ion-refresher');
   if (!refresher) throw new Error('no refresher');
   refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
@@ -107,11 +109,11 @@ describe('MenuUtama', () => {
     await expect.element(screen.getByText('Tidak ada dokter yang tidak praktik')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Tanggal Lain' })).toBeVisible();
     mockControl.scenario({ dokterTidakPraktik: {} });
-    pullToRefresh();
+    await pullToRefresh();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByText('dr. Andini Paramitha, Sp.A')).toBeVisible();
     mockControl.fault({ path: 'get-dokter-tidak-praktek-anjungan', kind: '500' });
-    pullToRefresh();
+    await pullToRefresh();
     await expect.element(screen.getByText('Dokter tidak praktik tidak ditemukan.')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     expect(requested('get-dokter-tidak-praktek-anjungan').map((r) => r.path.split('/').pop())).toEqual([
@@ -121,7 +123,15 @@ describe('MenuUtama', () => {
     ]);
   });
 
-  it('pull-to-refresh reloads the doctors and both promotion views, nothing else', async () => {
+  it('one request of the active promotions serves the headline slider and the strip', async () => {
+    const screen = await beranda();
+    await expect.element(screen.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'BERITA & PROMOSI' }).getByRole('button').nth(2)).toBeVisible();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(requested('promotion/active')).toHaveLength(1);
+  });
+
+  it('pull-to-refresh reloads the doctors and the promotions of both views, nothing else', async () => {
     const screen = await beranda();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
@@ -132,14 +142,10 @@ describe('MenuUtama', () => {
         .map((r) => r.path.replace(/\d{4}-\d{2}-\d{2}/, 'DATE'))
         .filter((path) => path.startsWith('/api/'))
         .sort();
-    const reloaded = [
-      '/api/dokter/get-dokter-tidak-praktek-anjungan/DATE',
-      '/api/promotion/active',
-      '/api/promotion/active',
-    ];
+    const reloaded = ['/api/dokter/get-dokter-tidak-praktek-anjungan/DATE', '/api/promotion/active'];
     const atStart = ['/api/version/mobile', ...reloaded].sort();
     await expect.poll(asked).toEqual(atStart);
-    pullToRefresh();
+    await pullToRefresh();
     const afterPull = [...atStart, ...reloaded].sort();
     await expect.poll(asked).toEqual(afterPull);
     // nothing more follows (a pause can only miss a late request, never fail a sound screen)

@@ -8,10 +8,12 @@ import {
 } from '../../bloc/daftar_dokter_tidak_praktik/daftar_dokter_tidak_praktik_bloc';
 import { InformasiBloc } from '../../bloc/informasi/informasi_bloc';
 import { ListImageBloc } from '../../bloc/list_image/list_image_bloc';
+import { PromoBloc } from '../../bloc/promo/promo_bloc';
 import { useBloc } from '../../bloc/use_bloc';
 import { VersiBloc } from '../../bloc/versi/versi_bloc';
 import type { ModelPromoPayload } from '../../model/model_promo';
 import { RepoImage } from '../../repository/repo_image';
+import { RepoPromo } from '../../repository/repo_promo';
 import { RepoVersi } from '../../repository/repo_versi';
 import { debugLog } from '../../util/debug_log';
 import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
@@ -46,6 +48,8 @@ export function MenuUtama() {
   const informasiBloc = useBloc(() => new InformasiBloc());
   const listImageBloc = useBloc(() => new ListImageBloc(new RepoImage()));
   const dokterBloc = useBloc(() => DaftarDokterTidakPraktikBloc.create());
+  // one list of active promotions serves the headline slider and the strip
+  const promoBloc = useBloc(() => new PromoBloc(new RepoPromo()));
   const [reloadPromo, setReloadPromo] = useState(0);
   // one page at a time: a second tap while a page opens (or is open) does nothing
   const navigate = useSingleFlight();
@@ -104,7 +108,7 @@ export function MenuUtama() {
       <IonContent className="menu-utama">
         <PullToRefresh onRefresh={onRefresh} />
         <BarAkun bloc={cekAkunBloc} onTap={bukaAkun} />
-        <SlideHeadline reload={reloadPromo} onOpen={bukaPromo} />
+        <SlideHeadline bloc={promoBloc} reload={reloadPromo} onOpen={bukaPromo} />
         <VersiSlot
           versiBloc={versiBloc}
           informasiBloc={informasiBloc}
@@ -120,7 +124,7 @@ export function MenuUtama() {
           }
         />
         <GridMenuUtama tiles={tiles} onTap={bukaTile} />
-        <SlideBeritaDanPromo reload={reloadPromo} onOpen={bukaPromo} onOpenList={bukaDaftarPromo} />
+        <SlideBeritaDanPromo bloc={promoBloc} onOpen={bukaPromo} onOpenList={bukaDaftarPromo} />
       </IonContent>
     </IonPage>
   );

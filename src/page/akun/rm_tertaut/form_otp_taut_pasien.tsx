@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { checkmarkCircle, warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
@@ -30,6 +30,7 @@ import { OtpResendLine } from '../widget/otp_resend_line';
 import { useCountDown } from '../widget/use_count_down';
 import { useOtpEntry } from '../widget/use_otp_entry';
 import { DaftarRMTertaut } from './index_rm_tertaut';
+import { Icon } from '../../global/icon';
 import '../widget/akun_form.css';
 
 export interface FormOTPTautPasienProps {
@@ -99,7 +100,7 @@ export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPT
     >
       {codeValid ? (
         <div className="otp-valid">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" /> OTP valid
+          <Icon icon={checkmarkCircle} aria-hidden="true" /> OTP valid
         </div>
       ) : (
         <OtpClearRow entry={entry} />

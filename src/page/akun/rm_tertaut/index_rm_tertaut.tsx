@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { IonFab, IonFabButton } from '../../global/ionic_on_demand';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../global/ionic/fab';
 import { add, card, closeCircle, cloudUpload, trash } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
@@ -26,6 +26,7 @@ import { PullToRefresh } from '../../global/pull_to_refresh';
 import { HapusRmDialog } from './hapus_rm_dialog';
 import { TambahRM } from './tambah_rm';
 import { UnggahKTP } from './upload_ktp';
+import { Icon } from '../../global/icon';
 import './rm_tertaut.css';
 
 /** The records linked to the account: unlink one, send its identity card, link another. */
@@ -87,7 +88,7 @@ export function DaftarRMTertaut() {
             role="group"
             aria-label={item.nama}
           >
-            <IonIcon icon={card} className="rm-tertaut-icon" aria-hidden="true" />
+            <Icon icon={card} className="rm-tertaut-icon" aria-hidden="true" />
             {item.fotoKtp !== true && item.noRm.startsWith('B') && (
               <button
                 type="button"
@@ -95,7 +96,7 @@ export function DaftarRMTertaut() {
                 aria-label={`Unggah KTP ${item.nama}`}
                 onClick={() => openAndReload(() => <UnggahKTP idPasien={item.idPasien} />)}
               >
-                <IonIcon icon={cloudUpload} aria-hidden="true" />
+                <Icon icon={cloudUpload} aria-hidden="true" />
                 KTP
               </button>
             )}
@@ -109,7 +110,7 @@ export function DaftarRMTertaut() {
               aria-label={`Hapus ${item.nama}`}
               onClick={() => remove(item)}
             >
-              <IonIcon icon={trash} aria-hidden="true" />
+              <Icon icon={trash} aria-hidden="true" />
             </button>
           </div>
         ))}
@@ -129,7 +130,7 @@ export function DaftarRMTertaut() {
             aria-label="Tambah RM"
             onClick={() => openAndReload(() => <TambahRM />)}
           >
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { camera, closeCircle, crop, cloudUpload, image as imageIcon, images } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
@@ -24,6 +24,7 @@ import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { openOverlay } from '../../global/overlay_host';
 import { KtpCropper } from '../widget/ktp_cropper';
 import { KtpFrame } from '../widget/ktp_frame';
+import { Icon } from '../../global/icon';
 import '../widget/akun_form.css';
 import './upload_ktp.css';
 
@@ -121,7 +122,7 @@ export function UnggahKTP({ idPasien }: { idPasien: number }) {
               <img className="ktp-frame-photo" src={photoUrl} alt="" />
             ) : (
               <div className="ktp-frame-empty">
-                <IonIcon icon={imageIcon} aria-hidden="true" />
+                <Icon icon={imageIcon} aria-hidden="true" />
               </div>
             )}
           </KtpFrame>
@@ -129,22 +130,22 @@ export function UnggahKTP({ idPasien }: { idPasien: number }) {
           {photo === null ? (
             <div className="upload-ktp-buttons">
               <IonButton className="lumo-raised" onClick={() => pick('gallery')}>
-                <IonIcon icon={images} slot="start" aria-hidden="true" />
+                <Icon icon={images} slot="start" aria-hidden="true" />
                 Galeri
               </IonButton>
               <IonButton className="lumo-raised" onClick={() => pick('camera')}>
-                <IonIcon icon={camera} slot="start" aria-hidden="true" />
+                <Icon icon={camera} slot="start" aria-hidden="true" />
                 Kamera
               </IonButton>
             </div>
           ) : (
             <div className="upload-ktp-buttons">
               <IonButton className="lumo-raised" onClick={() => setPhoto(null)}>
-                <IonIcon icon={closeCircle} slot="start" aria-hidden="true" />
+                <Icon icon={closeCircle} slot="start" aria-hidden="true" />
                 Hapus
               </IonButton>
               <IonButton className="lumo-raised" onClick={cropPhoto}>
-                <IonIcon icon={crop} slot="start" aria-hidden="true" />
+                <Icon icon={crop} slot="start" aria-hidden="true" />
                 Potong
               </IonButton>
               <IonButton className="lumo-raised" aria-label="Simpan" onClick={() => void simpan()}>
@@ -152,7 +153,7 @@ export function UnggahKTP({ idPasien }: { idPasien: number }) {
                   <IonSpinner name="circular" className="white-spinner" />
                 ) : (
                   <>
-                    <IonIcon icon={cloudUpload} slot="start" aria-hidden="true" />
+                    <Icon icon={cloudUpload} slot="start" aria-hidden="true" />
                     Simpan
                   </>
                 )}

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonItem, IonModal, IonToolbar } from '@ionic/react';
-import { IonLabel, IonList, IonSearchbar } from '../../global/ionic_on_demand';
+import { IonLabel, IonList } from '../../global/ionic/list';
+import { IonSearchbar } from '../../global/ionic/searchbar';
 import { useMemo, useRef, useState } from 'react';
 import { countryCodes, flagOf, type CountryCode } from '../../../util/country_codes';
 

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { TextField } from './text_field';
+import { Icon } from '../../global/icon';
 
 export interface PasswordFieldProps {
   label: string;
@@ -26,7 +26,7 @@ export function PasswordField({ hidden, onToggle, ...field }: PasswordFieldProps
           aria-label={hidden ? `Tampilkan ${field.label}` : `Sembunyikan ${field.label}`}
           onClick={onToggle}
         >
-          <IonIcon icon={hidden ? eyeOff : eye} aria-hidden="true" />
+          <Icon icon={hidden ? eyeOff : eye} aria-hidden="true" />
         </button>
       }
     />

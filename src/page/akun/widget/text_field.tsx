@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
+import { Icon } from '../../global/icon';
 import './akun_form.css';
 
 export interface TextFieldProps {
@@ -61,7 +61,7 @@ export function TextField(props: TextFieldProps) {
         )}
         {onClear && (
           <button type="button" className="akun-field-clear" aria-label={`Hapus ${label}`} onClick={onClear}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
         {trailing}

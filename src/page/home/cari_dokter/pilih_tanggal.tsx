@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { IonDatetime } from '../../global/ionic_on_demand';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonDatetime } from '../../global/ionic/datetime';
 import { calendar } from 'ionicons/icons';
 import { useState } from 'react';
 import { parseTanggal, sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
+import { Icon } from '../../global/icon';
 
 export interface PilihTanggalProps {
   value: Date | null;
@@ -26,7 +27,7 @@ export function PilihTanggal({ value, onChange, errorText }: PilihTanggalProps) 
           setOpen(true);
         }}
       >
-        <IonIcon icon={calendar} aria-hidden="true" />
+        <Icon icon={calendar} aria-hidden="true" />
         <span className="cari-dokter-field-label">Tanggal Periksa</span>
         <span className="cari-dokter-field-value">{value ? sdfDDMMMMYYYY.format(value) : ''}</span>
       </button>

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDownCircleOutline, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { Icon } from '../../global/icon';
 import './kartu_jadwal.css';
 
 export interface KartuJadwalProps {
@@ -23,7 +23,7 @@ export function KartuJadwal(props: KartuJadwalProps) {
     <article className="kartu-jadwal" aria-label={props.namaDokter} onClick={props.onTap}>
       <div className="kartu-jadwal-foto">
         {fotoGagal ? (
-          <IonIcon icon={imageOutline} className="missing-picture" aria-label="Gambar tidak tersedia" />
+          <Icon icon={imageOutline} className="missing-picture" aria-label="Gambar tidak tersedia" />
         ) : (
           <img src={props.urlFoto.trim()} alt="" loading="lazy" decoding="async" onError={() => setFotoGagal(true)} />
         )}
@@ -47,7 +47,7 @@ export function KartuJadwal(props: KartuJadwalProps) {
                 props.onKeterangan();
               }}
             >
-              <IonIcon icon={chevronDownCircleOutline} aria-hidden="true" />
+              <Icon icon={chevronDownCircleOutline} aria-hidden="true" />
             </button>
           )}
         </span>

@@ -1,5 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { IonCheckbox } from '../../global/ionic_on_demand';
+import { IonCheckbox } from '../../global/ionic/checkbox';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   CekPasienHidroterapiBloc,

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Suspense, useEffect, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import { sdfEEEEDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { lazyView } from '../../global/lazy_view';
+import { Icon } from '../../global/icon';
 
 const DokterCarousel = lazyView(() => import('./dokter_carousel'));
 
@@ -52,7 +52,7 @@ export function BoxDokterTidakPraktik({ bloc, createdAt, onLihatSemua }: BoxDokt
           <span className="box-dokter-title">Informasi Dokter Tidak Praktik</span>
           <span className="box-dokter-date">{sdfEEEEDDMMMMYYYY.format(createdAt)}</span>
         </span>
-        <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
+        <Icon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {expanded ? (
         <div className="box-dokter-content">

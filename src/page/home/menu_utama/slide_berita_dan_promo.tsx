@@ -1,17 +1,15 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { Api } from '../../../network/api';
 import { NetworkImage } from '../../global/network_image';
-import { filterStatusHeadline, PromoStateView, usePromoState } from '../promosi/promo_view';
+import { useBlocState } from '../../../bloc/use_bloc';
+import { filterStatusHeadline, PromoStateView } from '../promosi/promo_view';
 import type { SlidePromoProps } from './slide_headline';
+import { Icon } from '../../global/icon';
 
 /** The strip "BERITA & PROMOSI": the other promotions side by side, and the way to the full list. */
-export function SlideBeritaDanPromo({
-  reload,
-  onOpen,
-  onOpenList,
-}: SlidePromoProps & { onOpenList: () => void }) {
-  const state = usePromoState(reload);
+export function SlideBeritaDanPromo({ bloc, onOpen, onOpenList }: SlidePromoProps & { onOpenList: () => void }) {
+  // the list the headline slider loads
+  const state = useBlocState(bloc);
   return (
     <section className="berita-promo" aria-label="BERITA & PROMOSI">
       <div className="berita-promo-heading">
@@ -24,7 +22,7 @@ export function SlideBeritaDanPromo({
           aria-label="Lihat semua berita dan promosi"
           onClick={onOpenList}
         >
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
         </button>
       </div>
       <PromoStateView state={state}>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward, closeCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { PromoSuccess } from '../../../bloc/promo/promo_bloc';
@@ -11,6 +11,7 @@ import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { NetworkImage } from '../../global/network_image';
 import { detailPromoPage } from './detail_promo';
 import { PromoStateView, usePromoState } from './promo_view';
+import { Icon } from '../../global/icon';
 import './index_promosi.css';
 
 /** Kept when the title or else the description holds the search text, ignoring letter case. */
@@ -46,7 +47,7 @@ export function IndexPromosi() {
             aria-label="Hapus pencarian"
             onClick={() => setCari('')}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         </div>
         {cari === '' ? (
@@ -98,7 +99,7 @@ function KartuPromo({
           BACA SELENGKAPNYA
         </button>
         <span className="round-arrow" aria-hidden="true">
-          <IonIcon icon={arrowForward} />
+          <Icon icon={arrowForward} />
         </span>
       </div>
     </article>

@@ -19,6 +19,11 @@ import './promo_view.css';
 /** A promotion view's own bloc: it loads when first shown and once more per increase of `reload`. */
 export function usePromoState(reload = 0): PromoState {
   const bloc = useBloc(() => new PromoBloc(new RepoPromo()));
+  return usePromoLoad(bloc, reload);
+}
+
+/** The state of a promotion bloc that this view loads when first shown and per increase of `reload`. */
+export function usePromoLoad(bloc: PromoBloc, reload = 0): PromoState {
   const state = useBlocState(bloc);
   const load = () => bloc.add(new EventPromo());
   useLoadWhenInitial(bloc, state, (s) => s instanceof PromoInitial, load);
