@@ -26,11 +26,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2022',
-    // The entry chunk is React DOM with Ionic's core and its React bindings, which the splash
-    // needs before it can paint: about 550 kB minified, 160 kB gzip. Cut into pieces it would be
-    // the same bytes fetched side by side. What the first screen may load is held by the gzip
-    // budget of scripts/check_size.mjs; this limit only flags a chunk that outgrows the entry.
-    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       // @ionic/core declares no side-effect-free modules; without this every component lands
       // in the first chunk whether a screen uses it or not.
