@@ -38,6 +38,12 @@ export default defineConfig({
   // reloads the page) in the middle of a run.
   optimizeDeps: { include: importedPackages() },
   test: {
+    // The suite shares the machine with other work: a screen may take seconds to show what it
+    // will show, and a form filled field by field a minute. Waits end as soon as it does, so a
+    // generous bound slows only a failing test.
+    testTimeout: 120_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 20_000 } },
     projects: [
       {
         extends: true,

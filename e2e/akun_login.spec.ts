@@ -100,7 +100,10 @@ test.describe('the one-time-code screen', () => {
     page,
   }) => {
     await openProfil(page);
+    // the page's clock stands still but for runFor, so that the seconds the test itself takes
+    // on a busy machine never reach the count-down
     await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
     await submitLogin(page, budi.email, budi.password);
     const otp = topPage(page);
     await expect(otp.getByRole('button', { name: 'Kirim ulang dalam 60' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { seedAccounts } from '../src/mocks/seed_accounts';
 import type { MockInit } from '../src/mocks/control';
-import { openApp, openShell, pressBack } from './support';
+import { expectShell, openApp, openShell, pressBack } from './support';
 
 export const budi = seedAccounts[0];
 export const admin = seedAccounts[1];
@@ -42,7 +42,7 @@ export async function openSignedIn(
   await page.waitForFunction(() => window.__mock !== undefined);
   await page.evaluate(([id, keys]) => window.__mock?.signIn(id, keys), [accountId, patient] as const);
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expectShell(page);
 }
 
 /** Fills the login form by e-mail and presses "MASUK". */

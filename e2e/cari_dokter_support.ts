@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { MockInit } from '../src/mocks/control';
 import { HARI, pasien } from './jadwal_support';
-import { openShell } from './support';
+import { expectShell, openShell } from './support';
 
 /** Opens the app on HARI at 07:30 in Jakarta, signed in with Budi as the active patient unless `signedOut`. */
 export async function bukaAplikasi(page: Page, options: { init?: MockInit; signedOut?: boolean } = {}) {
@@ -10,7 +10,7 @@ export async function bukaAplikasi(page: Page, options: { init?: MockInit; signe
   if (!options.signedOut) {
     await page.evaluate((keys) => window.__mock!.signIn(1, keys), { ...pasien, idPasien: '101' });
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+    await expectShell(page);
   }
 }
 

@@ -63,15 +63,19 @@ test.describe('registering from the entry form with "UMUM"', () => {
   });
 
   test('a double press of "Cari Dokter" checks the consent once and opens one schedule list', async ({ page }) => {
-    await bukaAplikasi(page, { init: { scenario: { consentDelayMs: 300 } } });
+    await bukaAplikasi(page);
     await bukaJanjiTemu(page);
     await pilihPoli(page, 'KLINIK PENYAKIT DALAM');
     await pilihTanggalHariIni(page);
     await pilihCaraBayar(page, 'UMUM');
     await pilihPasien(page);
+    // the consent check is held unanswered, so the second press surely lands while it runs
+    await page.evaluate(() => window.__mock!.hold('informed-consent/pasien-id'));
     const tombol = page.getByRole('button', { name: 'Cari Dokter' }).last();
     await tombol.click();
+    await expect.poll(() => permintaan(page, 'informed-consent/pasien-id')).toHaveLength(1);
     await tombol.click({ force: true });
+    await page.evaluate(() => window.__mock!.release('informed-consent/pasien-id'));
     await expect(listDokter(page)).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);

@@ -16,12 +16,13 @@ test.describe('registering with BPJS from the doctor detail', () => {
   }) => {
     await bukaDetailDokter(page, 'AND', /ANDI Pratama/);
     await isiRujukan(page, '0301U0010524P000002');
-    await dialog(page).getByRole('button', { name: 'Lanjut' }).click();
-    // presses while the lookups run are ignored
+    // a second press while the lookups run is ignored (both land before any answer)
     await dialog(page)
       .getByRole('button', { name: 'Lanjut' })
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await expect(topPage(page).getByRole('heading', { name: 'Pendaftaran KLINIK ANAK' })).toBeVisible();
     await halamanSiap(page);
     expect((await permintaan(page, 'vclaim-rest/Rujukan/')).length).toBe(1);

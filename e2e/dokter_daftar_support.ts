@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { MockInit } from '../src/mocks/control';
 import { topPage } from './dokter_support';
-import { openShell } from './support';
+import { expectShell, openShell } from './support';
 
 /** 2030-01-07 is a Monday; the stand-in's first doctor practises on Monday 08:00 to 12:00. */
 export const SENIN = '2030-01-07';
@@ -28,7 +28,7 @@ export async function bukaDetailDokter(page: Page, cari: string, dokter: RegExp,
   await openShell(page, init);
   await page.evaluate((p) => window.__mock?.signIn(1, p), pasien);
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expectShell(page);
   await page.getByRole('button', { name: 'Jadwal Dokter' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Jadwal Dokter' })).toBeVisible();
   await halamanSiap(page);

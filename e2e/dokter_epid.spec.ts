@@ -87,6 +87,7 @@ test.describe('epidemiological questionnaire, then the registration', () => {
     );
     await expect(sheet(page).getByRole('heading', { name: 'Form EPID' })).toBeVisible();
     await expect(sheet(page).getByText('Pilih Tujuan Pemeriksaan')).toBeVisible();
-    await expect(sheet(page).locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
+    await expect(sheet(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expect(sheet(page).getByRole('checkbox')).toHaveCount(3);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pickDayOfShownMonth } from './support';
 
 // Filling the epidemiological questionnaire in its sheet.
 export const sheet = (page: Page) => page.locator('ion-modal.sheet-form-epid');
@@ -45,14 +46,17 @@ export async function isiSemua(page: Page) {
   await radio(page, '12. Kegiatan Beresiko (Arisan,Makan bersama, Bersepeda bersama, Dll):', 'Ya').click();
   await sheet(page).getByLabel('Sebutkan Nama Kegiatan:').fill('Arisan keluarga');
   await sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }).click();
-  const picker = page.locator('ion-modal.lumo-dialog');
-  await expect(picker.getByRole('heading', { name: 'Tanggal Kegiatan' })).toBeVisible();
-  // the calendar also holds the hidden months on either side: pick the day of the month shown
-  await picker.getByRole('button', { name: /^\S+, 10 / }).click();
+  const picker = page.getByRole('alertdialog', { name: 'Tanggal Kegiatan' });
+  await expect(picker).toBeVisible();
+  const chosen = await pickDayOfShownMonth(picker, 10);
   await picker.getByRole('button', { name: 'OKE' }).click();
+  await expect(picker).toHaveCount(0);
   await expect(
     sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }),
-  ).toContainText(/^10 [A-Z][a-z]+ \d{4}$/);
+  ).toHaveText(
+    // this field names no locale: English month names
+    chosen.toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' }),
+  );
   await radio(page, '13. Gejala lainnya:', 'Tidak').click();
   for (const question of PENYERTA)
     await radio(page, question, question === 'Tidak Ada Kondisi Penyerta:' ? 'Ya' : 'Tidak').click();
@@ -60,6 +64,9 @@ export async function isiSemua(page: Page) {
 }
 
 export async function centangPersetujuan(page: Page) {
-  for (const n of ['1.', '2.', '3.'])
-    await sheet(page).locator('ion-checkbox', { hasText: n }).first().click();
+  for (const n of [1, 2, 3]) {
+    const consent = sheet(page).getByRole('checkbox', { name: new RegExp(`^${n}\\. `) });
+    await consent.click();
+    await expect(consent).toBeChecked();
+  }
 }

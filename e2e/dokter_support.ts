@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { MockInit } from '../src/mocks/control';
-import { openShell } from './support';
+import { expectShell, openShell } from './support';
 
 /** The signed-in account 1 with its first patient chosen, as the linked-patient picker leaves it. */
 export const pasien = {
@@ -35,7 +35,7 @@ export async function signInAndOpen(
   await openShell(page, init);
   await page.evaluate((patient) => window.__mock?.signIn(1, patient), pasien);
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expectShell(page);
   await openThroughHook(page, name, args);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openShell, pressBack } from './support';
+import { openShell, pressBack, START_TIMEOUT } from './support';
 import { TILES_IN_ORDER } from '../src/test/home_fixtures';
 import { pullToRefresh, requested, signedIn } from './home_support';
 
@@ -33,7 +33,7 @@ test.describe('home screen', () => {
 
     await openShell(page, { scenario: { versiPopup: true } });
     const banner = page.getByRole('dialog', { name: 'Banner' });
-    await expect(banner).toBeVisible({ timeout: 8000 });
+    await expect(banner).toBeVisible({ timeout: START_TIMEOUT });
     expect(await requested(page, 'get-image-by-kategori/popup')).toHaveLength(1);
     const dots = banner.locator('.banner-dot');
     await expect(dots).toHaveCount(3);
@@ -65,7 +65,7 @@ test.describe('home screen', () => {
     // the next day nobody is absent
     await page.clock.setFixedTime(new Date('2026-12-22T09:00:00+07:00'));
     await page.reload();
-    await expect(box.getByText('Selasa, 22 Desember 2026')).toBeVisible({ timeout: 8000 });
+    await expect(box.getByText('Selasa, 22 Desember 2026')).toBeVisible({ timeout: START_TIMEOUT });
     await expect(box.getByText('Tidak ada dokter yang tidak praktik')).toBeVisible();
     await expect(box.getByRole('button', { name: 'Tanggal Lain' })).toBeVisible();
   });
@@ -111,15 +111,22 @@ test.describe('home screen', () => {
     await openShell(page);
     await expect(page.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
-    await page.waitForTimeout(500);
-    const before = await requested(page, '/');
+    // the loads of the promotions (one for both views) and of the doctors box, counted by what
+    // they ask for: pictures and other requests may arrive at any time on a busy machine
+    const loads = async () => {
+      const api = await requested(page, '/api/');
+      return api.filter((path) => /\/promotion\/active$|get-dokter-tidak-praktek-anjungan/.test(path)).sort();
+    };
+    const once = ['/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21', '/api/promotion/active'];
+    await expect.poll(loads).toEqual(once);
     // past midnight, the screen still asks for the day it was created
     await page.clock.setSystemTime(new Date('2026-12-22T00:05:00+07:00'));
     await pullToRefresh(page);
-    await expect.poll(async () => (await requested(page, '/')).length - before.length).toBe(2);
+    const twice = [...once, ...once].sort();
+    await expect.poll(loads).toEqual(twice);
+    // and no third load (a pause can only miss a late one, never fail a sound screen)
     await page.waitForTimeout(500);
-    const after = (await requested(page, '/')).slice(before.length);
-    expect(after.sort()).toEqual(['/api/dokter/get-dokter-tidak-praktek-anjungan/2026-12-21', '/api/promotion/active']);
+    expect(await loads()).toEqual(twice);
     await expect(page.getByText('Senin, 21 Desember 2026')).toBeVisible();
   });
 });

@@ -12,8 +12,9 @@ test.describe('general consent', () => {
   test('no stored consent: the answer is saved, and the flow goes on only after the save', async ({
     page,
   }) => {
-    await openShell(page, { scenario: { consentSaveDelayMs: 600 } });
+    await openShell(page);
     await signedIn(page);
+    await page.evaluate(() => window.__mock!.hold('informed-consent', 'POST'));
     await entry(page, 301);
     const dialog = page.getByRole('alertdialog', { name: 'General Consent SATU SEHAT' });
     await expect(dialog).toBeVisible();
@@ -25,6 +26,7 @@ test.describe('general consent', () => {
     // while the save runs the flow waits, and a second tap sends nothing
     await dialog.locator('.consent-save').click();
     await expect(page.getByText('Lanjut ke jadwal: 0')).toBeVisible();
+    await page.evaluate(() => window.__mock!.release('informed-consent'));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Lanjut ke jadwal: 1')).toBeVisible();
     const saves = await page.evaluate(() =>

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectShell } from './support';
 
 /** The requests the stand-in saw whose path holds `piece`. */
 export function requested(page: Page, piece: string): Promise<string[]> {
@@ -35,5 +36,5 @@ export function opened(page: Page): Promise<string[]> {
 export async function signedIn(page: Page) {
   await page.evaluate(() => window.__mock!.signIn(1));
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expectShell(page);
 }

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { openApp, openShell, pressBack } from './support';
+import { openApp, openShell, pressBack, START_TIMEOUT } from './support';
 import { opened } from './home_support';
 
 test.describe('version check', () => {
   test('maintenance replaces the whole shell, and back does not return to it', async ({ page }) => {
     await openApp(page, { scenario: { versi: 'maintenance' } });
-    await expect(page.getByRole('heading', { name: 'Pemeliharaan Sistem' })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByRole('heading', { name: 'Pemeliharaan Sistem' })).toBeVisible({
+      timeout: START_TIMEOUT,
+    });
     await expect(page.getByText('SEDANG DALAM PEMELIHARAAN SISTEM')).toBeVisible();
     await expect(page.getByText('Kami akan segera kembali.')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { MockInit } from '../src/mocks/control';
-import { openShell } from './support';
+import { expectShell, openShell } from './support';
 
 export const pasien = {
   idPasien: '1001',
@@ -28,7 +28,7 @@ export async function bukaListDokter(page: Page, props: Record<string, unknown>,
   await openShell(page, options.init, options.platform);
   await page.evaluate((keys) => window.__mock!.signIn(1, keys), { ...pasien, ...options.keys });
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expectShell(page);
   await page.evaluate((p) => window.__open!('IndexListDokter', p), props);
   await expect(page.getByRole('heading', { name: 'Pilih Dokter Periksa' })).toBeVisible();
 }

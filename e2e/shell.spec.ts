@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { requested } from './home_support';
-import { openApp, openShell, pressBack } from './support';
+import { expectShell, openApp, openShell, pressBack } from './support';
 
 test.describe('start and tab shell', () => {
   test('splash shows its texts, then the four tabs after 2.5 s', async ({ page }) => {
@@ -33,7 +33,7 @@ test.describe('start and tab shell', () => {
   test('without the splash picture the icon stands in and the shell still opens', async ({ page }) => {
     await openApp(page, { faults: [{ path: 'varendraviku-splash.jpg', kind: 'network' }] });
     await expect(page.getByLabel('Gambar tidak tersedia')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+    await expectShell(page);
   });
 
   test('the version reads "-" until the platform tells it', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('start and tab shell', () => {
     await expect.poll(read).toMatch(/^\d{13}$/);
     const first = await read();
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+    await expectShell(page);
     await page.waitForTimeout(300);
     expect(await read()).toBe(first);
   });

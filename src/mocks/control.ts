@@ -32,6 +32,13 @@ export interface MockControl {
   signIn(accountId?: number, patient?: Record<string, string | boolean>): Promise<void>;
   /** Every access token issued so far stops working (the next request gets 401). */
   expireAccessTokens(): void;
+  /**
+   * Leaves the requests whose path holds `path` (and of `method`, when given) unanswered until
+   * `release(path)`: what a screen does while a request runs, however fast the machine. They
+   * are recorded as they come. `reset()` lets every held request go.
+   */
+  hold(path: string, method?: string): void;
+  release(path: string): void;
   /** Requests seen, newest last: method and path with query. */
   requests: { method: string; path: string; authorization: string | null; body?: string }[];
 }
@@ -47,6 +54,7 @@ let faults: Fault[] = [];
 const resetters: (() => void)[] = [];
 let scenarioValues: Record<string, unknown> = {};
 const requests: MockControl['requests'] = [];
+let holds: { path: string; method?: string; released: Promise<void>; release: () => void }[] = [];
 /** Registers stand-in state that `reset()` puts back to its seed. */
 export function onMockReset(reset: () => void): void {
   resetters.push(reset);
@@ -64,6 +72,8 @@ export const mockControl: MockControl = {
     scenarioValues = { ...scenarioValues, ...values };
   },
   reset() {
+    for (const held of holds) held.release();
+    holds = [];
     faults = [];
     scenarioValues = {};
     requests.length = 0;
@@ -71,6 +81,15 @@ export const mockControl: MockControl = {
     for (const reset of resetters) reset();
   },
   requests,
+  hold(path, method) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    holds.push({ path, method, released, release });
+  },
+  release(path) {
+    for (const held of holds) if (held.path === path) held.release();
+    holds = holds.filter((held) => held.path !== path);
+  },
   async signIn(accountId = 1, patient = {}) {
     const account = seedAccounts.find((a) => a.id === accountId) ?? seedAccounts[0];
     const pair = await issueTokenPair(account);
@@ -137,6 +156,10 @@ export const faultHandler: HttpHandler = http.all('*', async ({ request }) => {
     authorization: request.headers.get('Authorization'),
     body,
   });
+  const held = holds.find(
+    (hold) => (url.pathname + url.search).includes(hold.path) && (!hold.method || hold.method === request.method),
+  );
+  if (held) await held.released;
   const index = faults.findIndex(
     (fault) =>
       (url.pathname + url.search).includes(fault.path) &&

@@ -8,12 +8,10 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
-import { tokenHandlers } from './tokens';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
   faultHandler,
-  ...tokenHandlers,
   ...imageHandlers,
   ...bpjsHandlers,
   ...jadwalHandlers,

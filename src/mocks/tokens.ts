@@ -1,6 +1,4 @@
-import { http } from 'msw';
-import { Api } from '../network/api';
-import { ok, refused } from './envelope';
+import { refused } from './envelope';
 
 // Token pairs of the stand-in: the access token is a signed JWT with the claims the app reads;
 // refresh tokens rotate, and one that was used once is refused.
@@ -19,6 +17,7 @@ let accessGeneration = 1;
 // Refresh tokens are signed too, so a reload of the page keeps them valid; the set of used
 // ones lives as long as the page.
 const usedRefreshTokens = new Set<string>();
+const REFRESH_SECONDS = 30 * 24 * 3600;
 let serial = 0;
 
 function base64url(bytes: Uint8Array): string {
@@ -59,7 +58,15 @@ export async function issueTokenPair(account: MockAccount): Promise<{ access_tok
   };
   if (account.verification !== undefined) claims.verification = account.verification;
   const access_token = await makeJwt(claims);
-  const refresh_token = await makeJwt({ typ: 'refresh', jti: `${now}-${serial}-${Math.random()}`, account });
+  // What a real refresh token carries: whose it is, what it is for, and when it ends; the
+  // account's claims are read again from the account when it is redeemed.
+  const refresh_token = await makeJwt({
+    sub: String(account.id),
+    typ: 'refresh',
+    jti: `${now}-${serial}-${Math.random()}`,
+    iat: now,
+    exp: now + REFRESH_SECONDS,
+  });
   return { access_token, refresh_token };
 }
 
@@ -94,12 +101,16 @@ export function unauthorized() {
   return refused('Unauthorized', ['Token tidak valid'], 401);
 }
 
-export const tokenHandlers = [
-  http.get(Api.refreshToken, async ({ request }) => {
-    const token = bearerToken(request);
-    const claims = await verified(token);
-    if (!claims || claims.typ !== 'refresh' || usedRefreshTokens.has(token)) return unauthorized();
-    usedRefreshTokens.add(token);
-    return ok(await issueTokenPair(claims.account as MockAccount), 'Token diperbarui');
-  }),
-];
+/**
+ * The account id of the request's Bearer refresh token, which is used up by this call: a token
+ * that is not ours, not a refresh token, or used before gives null. (Expiry is not checked,
+ * as for access tokens: tests move the page's clock by years.)
+ */
+export async function redeemRefreshToken(request: Request): Promise<number | null> {
+  const token = bearerToken(request);
+  const claims = await verified(token);
+  if (!claims || claims.typ !== 'refresh' || usedRefreshTokens.has(token)) return null;
+  usedRefreshTokens.add(token);
+  const id = Number(claims.sub);
+  return Number.isInteger(id) ? id : null;
+}

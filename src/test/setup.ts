@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { mockControl } from '../mocks/control';
 import { startStandIn, worker } from '../mocks/browser';
 import { closeAllOverlays } from '../page/global/overlay_host';
@@ -8,6 +8,21 @@ import '@ionic/react/css/core.css';
 import '../theme.css';
 
 setupIonicReact({ mode: 'md' });
+
+// The debug log ("getRM failed: ERR_NETWORK") is what a developer reads when a test fails; in a
+// passing run it is noise. Each test's lines are kept and printed only if that test fails.
+const printDebug = console.debug.bind(console);
+let debugLines: string[] = [];
+console.debug = (...parts: unknown[]) => {
+  debugLines.push(parts.map((part) => String(part)).join(' '));
+};
+
+beforeEach((context) => {
+  debugLines = [];
+  context.onTestFailed(() => {
+    for (const line of debugLines) printDebug(line);
+  });
+});
 
 beforeAll(async () => {
   await startStandIn();

@@ -15,6 +15,8 @@ interface PlatformOverrides {
   buildNumber?: string;
   /** How long the package information takes to arrive. */
   packageInfoDelayMs?: number;
+  /** Holds the package information back until it settles (for tests in the same page). */
+  packageInfoHeld?: Promise<unknown>;
   canOpen?: string[];
   reviewAvailable?: boolean;
   opened?: string[];
@@ -47,6 +49,7 @@ export async function getPackageInfo(): Promise<PackageInfo> {
   }
   const test = platformOverrides();
   if (test?.packageInfoDelayMs) await new Promise((r) => setTimeout(r, test.packageInfoDelayMs));
+  if (test?.packageInfoHeld) await test.packageInfoHeld;
   return {
     versionName: test?.versionName ?? settings.appVersionName,
     buildNumber: test?.buildNumber ?? settings.appBuildNumber,

@@ -3,7 +3,7 @@ import { Api } from '../../network/api';
 import { scenario } from '../control';
 import { ok, refused } from '../envelope';
 import { LINK_CODE } from '../seed_patients';
-import { accountOf, issueTokenPair, makeJwt, unauthorized } from '../tokens';
+import { accountOf, issueTokenPair, makeJwt, redeemRefreshToken, unauthorized } from '../tokens';
 import { akunPasienHandlers } from './akun_pasien';
 import { accountById, findAccount, jsonBody, linkedPatients, state } from './akun_state';
 
@@ -31,6 +31,13 @@ const MISMATCH = 'Email/Phone Number and Password didnt match';
 const userCheckPath = Api.cekUserExist.split('?')[0];
 
 export const akunHandlers = [
+  // a refresh token rotates: the pair it buys replaces it, and it is refused the second time
+  http.get(Api.refreshToken, async ({ request }) => {
+    const id = await redeemRefreshToken(request);
+    const account = id === null ? undefined : accountById(id);
+    if (!account) return unauthorized();
+    return ok(await issueTokenPair(account), 'Token diperbarui');
+  }),
   http.post(Api.loginUser, async ({ request }) => {
     if (request.headers.get('Content-Type') !== 'application/x-www-form-urlencoded') {
       return refused('Unsupported Media Type', ['Content type not supported'], 415);

@@ -3,6 +3,7 @@ import { Api, imageBase } from '../../network/api';
 import { scenario } from '../control';
 import { ok, refused } from '../envelope';
 import { semuaDokter, seedDokter, seedJadwalTetap, seedPoli, type SeedJadwalTetap } from '../seed_dokter';
+import { portrait } from '../pictures/catalogue';
 import { accountOf, unauthorized } from '../tokens';
 
 // Doctor information (no token), the swab and antigen registrations and the epidemiological
@@ -174,19 +175,12 @@ function registration(kind: 'PCR' | 'ANTIGEN', shape: [string, Kind][], klinik: 
   });
 }
 
-const FOTO_DOKTER = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAABQElEQVR42u3ay23EMAwFQPazQFrLPb1tb+nA67Ul0aQGeBXMQR/yxc/rVw4SCAABAgQIECBAgAQQIECAAAECBEgAAeoDFH/v42wK9NHlIVJRgiaRKQrRpDBFRZ2VRlFUZ5lR1NVZYxSldRYYRXWd2UaA8oCW6Uw1ApQEtFhnnhGgDKAUnUlGgAABAtQLKFFnhhEgQICKATmkAQECBMi4wzyoOZCRKyBrH5tVQMoLDcoL6i8aZs8z6t9yrdLgTO5JP78DnF8kf7iOnrRr3ku68Evab97I1eJwLFA6zQymaKkz0Cha0gxkit46942ivc5No9hB545RbKJz2QjQBKCiOteMYiudC0axm863RoDGAbXR+coo9tQ5bwRoBFBLnZNGgG4DNdY5YwQI0FSg9jofjQABmge0ic6xESBAgABlAv0DSl8ZHUkoM7MAAAAASUVORK5CYII=',
-  ),
-  (c) => c.charCodeAt(0),
-);
-
 export const dokterHandlers = [
   http.get(
     `${imageBase}/images/foto-dokter/:file`,
-    () =>
-      new HttpResponse(FOTO_DOKTER, {
-        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    ({ params }) =>
+      new HttpResponse(portrait(String(params.file)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
       }),
   ),
 

@@ -61,9 +61,11 @@ describe('LoginAkun', () => {
   });
 
   it('the footer reads "versi -" until the version is known', async () => {
-    window.__platform = { versionName: '9.8.7', packageInfoDelayMs: 300 };
+    let arrive = () => {};
+    window.__platform = { versionName: '9.8.7', packageInfoHeld: new Promise<void>((r) => (arrive = r)) };
     await showLogin();
     await expect.element(page.getByText('versi -')).toBeVisible();
+    arrive();
     await expect.element(page.getByText('versi 9.8.7')).toBeVisible();
   });
 });

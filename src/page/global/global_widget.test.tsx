@@ -137,14 +137,16 @@ describe('GlobalToast', () => {
     await host();
     const toast = new GlobalToast();
     const long = 'Mohon login telebih dahulu '.repeat(12);
+    const asked = Date.now();
     await toast.showToast(long, 'center', warningOutline, 1);
     const element = document.querySelector('ion-toast') as HTMLElement;
     expect((element as HTMLIonToastElement).position).toBe('middle');
+    expect((element as HTMLIonToastElement).duration).toBe(1000);
     const message = element.shadowRoot?.querySelector('.toast-message') as HTMLElement;
     const lineHeight = parseFloat(getComputedStyle(message).lineHeight);
     expect(message.getBoundingClientRect().height).toBeLessThanOrEqual(lineHeight * 2 + 1);
-    await new Promise((r) => setTimeout(r, 1400));
-    expect(document.querySelector('ion-toast')).toBeNull();
+    await expect.poll(() => document.querySelector('ion-toast')).toBeNull();
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
   });
 });
 

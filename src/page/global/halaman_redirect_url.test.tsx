@@ -99,7 +99,7 @@ describe('HalamanRedirectUrl', () => {
 describe('the web view on the device and in the browser', () => {
   const stub = () => plugin.stub!;
   // the machine may be loaded by other suites: waits are generous, never part of what is tested
-  const LONG = { timeout: 10_000 };
+  const LONG = { timeout: 30_000 };
   const payment = 'https://bayar.varendravi.test/tagihan/1';
 
   // Both load on first use; loaded here, a slow first load cannot fall into a test's time.

@@ -102,7 +102,11 @@ describe('contact buttons', () => {
       <Halaman jenis={enumJenisKontak.whatsapp} kategori={enumKategoriNomorKontak.pendaftaran_homecare} />,
     );
     await expect.poll(() => loads('pendaftaran_homecare').length).toBe(1);
+    const shown = () => screen.container.querySelectorAll('ion-button, .bloc-message, ion-spinner');
+    // the answer may be handled late on a busy machine: wait for the spinner to go, then
+    // make sure nothing follows
+    await expect.poll(() => shown().length).toBe(0);
     await new Promise((r) => setTimeout(r, 200));
-    expect(screen.container.querySelectorAll('ion-button, .bloc-message, ion-spinner')).toHaveLength(0);
+    expect(shown()).toHaveLength(0);
   });
 });

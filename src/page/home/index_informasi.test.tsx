@@ -27,11 +27,12 @@ describe('doctor tab', () => {
     await userEvent.type(search(), 'and');
     await expect.element(doctorList().getByRole('button', { name: /ANDI Pratama/ })).toBeVisible();
     await expect.element(doctorList().getByRole('button', { name: /Sandra Wijaya/ })).toBeVisible();
-    expect(doctorList().getByRole('listitem').elements()).toHaveLength(2);
+    // both were shown before the search too: wait for the list to shrink, however slow the render
+    await expect.poll(() => doctorList().getByRole('listitem').elements()).toHaveLength(2);
     // nothing trimmed: a blank after the text matches no name here
     await userEvent.type(search(), 'i ');
     await expect.element(doctorList().getByRole('button', { name: /ANDI Pratama/ })).toBeVisible();
-    expect(doctorList().getByRole('listitem').elements()).toHaveLength(1);
+    await expect.poll(() => doctorList().getByRole('listitem').elements()).toHaveLength(1);
     expect(allDoctors()).toBe(1);
   });
 
@@ -39,7 +40,7 @@ describe('doctor tab', () => {
     await open();
     await expect.element(page.getByRole('button', { name: /Sandra/ })).toBeVisible();
     await userEvent.type(search(), 'xyz');
-    expect(doctorList().getByRole('listitem').elements()).toHaveLength(0);
+    await expect.poll(() => doctorList().getByRole('listitem').elements()).toHaveLength(0);
     let reloads = 0;
     worker.use(
       http.get(Api.getAllDokter, async () => {
@@ -194,7 +195,7 @@ describe('poli tab', () => {
     const panel = page.getByRole('tabpanel', { name: 'Poliklinik' });
     await expect.element(panel.getByRole('button', { name: 'KLINIK MATA' })).toBeVisible();
     await userEvent.type(panel.getByLabelText('Cari nama poliklinik'), 'kLiNiK');
-    expect(
+    await expect.poll(() =>
       panel
         .getByRole('listitem')
         .elements()

@@ -153,20 +153,22 @@ describe('MenuUtama', () => {
     const screen = await beranda();
     await expect.element(screen.getByRole('button', { name: 'Lihat Semua (3)' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Kelas Ibu Hamil' })).toBeVisible();
-    await new Promise((r) => setTimeout(r, 300));
-    const before = mockControl.requests.length;
-    await pullToRefresh();
-    await expect.poll(() => mockControl.requests.length - before).toBe(2);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(
+    // the screen's requests to the API, awaited by what they are: pictures may load at any
+    // time on a busy machine, and a pause would not make the list complete either
+    const asked = () =>
       mockControl.requests
-        .slice(before)
         .map((r) => r.path.replace(/\d{4}-\d{2}-\d{2}/, 'DATE'))
-        .sort(),
-    ).toEqual([
-      '/api/dokter/get-dokter-tidak-praktek-anjungan/DATE',
-      '/api/promotion/active',
-    ]);
+        .filter((path) => path.startsWith('/api/'))
+        .sort();
+    const reloaded = ['/api/dokter/get-dokter-tidak-praktek-anjungan/DATE', '/api/promotion/active'];
+    const atStart = ['/api/version/mobile', ...reloaded].sort();
+    await expect.poll(asked).toEqual(atStart);
+    await pullToRefresh();
+    const afterPull = [...atStart, ...reloaded].sort();
+    await expect.poll(asked).toEqual(afterPull);
+    // nothing more follows (a pause can only miss a late request, never fail a sound screen)
+    await new Promise((r) => setTimeout(r, 300));
+    expect(asked()).toEqual(afterPull);
   });
 
   it('maintenance replaces the page with the maintenance page', async () => {
@@ -185,10 +187,9 @@ describe('MenuUtama', () => {
     const screen = await beranda();
     await expect.element(screen.getByRole('button', { name: 'Promo Medical Check Up' })).toBeVisible();
     const cell = screen.getByRole('button', { name: 'Kelas Ibu Hamil' });
-    await expect
-      .poll(() => cell.element().querySelector('[aria-label="Gambar tidak tersedia"]'))
-      .not.toBeNull();
-    await screen.getByRole('button', { name: 'Kelas Ibu Hamil' }).click();
+    // the failed load may come late on a busy machine: wait for what it shows, not for a time
+    await expect.element(cell.getByLabelText('Gambar tidak tersedia')).toBeVisible();
+    await cell.click();
     await expect.element(page.getByRole('heading', { name: 'Kelas Ibu Hamil' })).toBeVisible();
   });
 });

@@ -148,24 +148,27 @@ describe('the request body, key by key', () => {
 
 describe('the confirmation dialog', () => {
   it('"Daftar" pressed twice while the request runs posts once (sheet road)', async () => {
-    mockControl.scenario({ tambahKunjunganDelayMs: 400 });
+    mockControl.hold('/pendaftaran/tambah-kunjungan-baru');
     await bukaSheet();
     await pilihNomor(4);
     await button('Daftar').click();
-    await button('Daftar').click({ force: true });
     await expect.element(page.getByText('Mendaftar periksa, mohon tunggu').first()).toBeVisible();
+    await button('Daftar').click({ force: true });
+    mockControl.release('/pendaftaran/tambah-kunjungan-baru');
     await expect.element(heading('Berhasil')).toBeVisible();
     expect(kunjunganTerkirim()).toHaveLength(1);
   });
 
   it('"Daftar" pressed twice while the request runs posts once (direct road)', async () => {
-    mockControl.scenario({ tambahKunjunganDelayMs: 400 });
+    mockControl.hold('/pendaftaran/tambah-kunjungan-baru');
     sajikanJadwal(periode());
     await bukaListDokter({ caraBayar: 'BPJS' });
     await page.getByText('dr. Andi Wijaya').click();
     const daftar = document.querySelector('ion-button.lumo-raised') as HTMLElement;
     daftar.click();
     daftar.click();
+    await expect.poll(() => kunjunganTerkirim()).toHaveLength(1);
+    mockControl.release('/pendaftaran/tambah-kunjungan-baru');
     await expect.element(heading('Berhasil')).toBeVisible();
     expect(kunjunganTerkirim()).toHaveLength(1);
   });
@@ -276,6 +279,8 @@ describe('hydrotherapy periods', () => {
     expect(page.getByRole('button', { name: 'Daftar' }).elements()).toHaveLength(0);
     await button('OKE').click();
     await expect.element(heading(title)).not.toBeInTheDocument();
+    // a reload may take its time on a busy machine; then the pause only looks for one too many
+    await expect.poll(() => asked.length).toBe(reloads ? 2 : 1);
     await new Promise((r) => setTimeout(r, 100));
     expect(asked.length).toBe(reloads ? 2 : 1);
   });
