@@ -3,13 +3,32 @@ import { RepoDokter } from '../../repository/repo_dokter';
 import { Bloc, type Emit } from '../bloc';
 import { runRequest } from '../request_flow';
 
-export class EventJadwalPoliTanggalCaraBayar {
-  constructor(
-    readonly idPoli: number,
-    readonly caraBayar: string,
-    readonly tglPeriksa: string,
-  ) {}
+/** Where a schedule list's periods come from: one repository call, null when no answer came. */
+export type MuatJadwal = () => Promise<ModelJadwalPoliTanggalCaraBayar | null>;
+
+/** The periods of one poli on one date for one payment method. */
+export function jadwalPerPoli(
+  idPoli: number,
+  caraBayar: string,
+  tglPeriksa: string,
+  repo: Pick<RepoDokter, 'getJadwalByPoliTanggalCaraBayar'> = new RepoDokter(),
+): MuatJadwal {
+  return () => repo.getJadwalByPoliTanggalCaraBayar(idPoli, caraBayar, tglPeriksa);
 }
+
+/** The periods of one doctor at one poli on one date for one payment method. */
+export function jadwalPerDokter(
+  idDokter: string,
+  idPoli: string,
+  tglPeriksa: string,
+  caraBayar: string,
+  repo: Pick<RepoDokter, 'getJadwalDokterPoliTanggalCaraBayar'> = new RepoDokter(),
+): MuatJadwal {
+  return () => repo.getJadwalDokterPoliTanggalCaraBayar(idDokter, idPoli, tglPeriksa, caraBayar);
+}
+
+/** Loads the list again, with the loader the bloc was made with. */
+export class EventJadwalPoliTanggalCaraBayar {}
 export type JadwalPoliTanggalCaraBayarEvent = EventJadwalPoliTanggalCaraBayar;
 
 export class JadwalPoliTanggalCaraBayarInitial {
@@ -37,31 +56,19 @@ export type JadwalPoliTanggalCaraBayarState =
   | JadwalPoliTanggalCaraBayarNoData
   | JadwalPoliTanggalCaraBayarError;
 
-/** The schedule of one poli on one date for one payment method. */
+/** The schedule of a schedule list, by poli or by doctor as its loader says. */
 export class JadwalPoliTanggalCaraBayarBloc extends Bloc<
   JadwalPoliTanggalCaraBayarEvent,
   JadwalPoliTanggalCaraBayarState
 > {
-  lastAnswer: ModelJadwalPoliTanggalCaraBayar | null = null;
-
-  constructor(private readonly repo: Pick<RepoDokter, 'getJadwalByPoliTanggalCaraBayar'> = new RepoDokter()) {
+  constructor(private readonly muat: MuatJadwal) {
     super(new JadwalPoliTanggalCaraBayarInitial());
   }
 
-  protected onEvent(event: JadwalPoliTanggalCaraBayarEvent, emit: Emit<JadwalPoliTanggalCaraBayarState>) {
-    return this.getJadwalDokterPendaftaran(event, emit);
-  }
-
-  private async getJadwalDokterPendaftaran(
-    event: EventJadwalPoliTanggalCaraBayar,
-    emit: Emit<JadwalPoliTanggalCaraBayarState>,
-  ): Promise<void> {
+  protected async onEvent(_event: JadwalPoliTanggalCaraBayarEvent, emit: Emit<JadwalPoliTanggalCaraBayarState>) {
     await runRequest(emit, {
       loading: () => new JadwalPoliTanggalCaraBayarLoading(),
-      call: async () => {
-        this.lastAnswer = await this.repo.getJadwalByPoliTanggalCaraBayar(event.idPoli, event.caraBayar, event.tglPeriksa);
-        return this.lastAnswer;
-      },
+      call: this.muat,
       error: () => new JadwalPoliTanggalCaraBayarError('Tidak ada jadwal'),
       isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
       success: (r) => new JadwalPoliTanggalCaraBayarSuccess(r),

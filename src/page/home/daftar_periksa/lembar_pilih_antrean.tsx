@@ -14,7 +14,7 @@ import { mintaUlasanToko } from './ulasan_toko';
 import { useBertahap } from './use_bertahap';
 import './lembar_pilih_antrean.css';
 
-// The queue-number sheet that both schedule lists open: the rows of one period, a free number
+// The queue-number sheet of the schedule list: the rows of one period, a free number
 // leading to the confirmation, the store-review question after a registration through it.
 export interface LembarPilihAntreanProps {
   /** The visit request prefilled by the list; the sheet writes the number and window into it. */
@@ -113,8 +113,13 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
   );
 }
 
+/** Opens the queue-number sheet; resolves once it has closed, however it closed. */
+export function bukaLembarPilihAntrean(props: Omit<LembarPilihAntreanProps, 'tutup'>): Promise<void> {
+  return bukaLembarAntrean((tutup) => <LembarPilihAntrean {...props} tutup={tutup} />);
+}
+
 /** Opens a sheet with `isi`; resolves once it has closed, however it closed. */
-export function bukaLembarAntrean(isi: (tutup: () => Promise<void>) => ReactElement): Promise<void> {
+function bukaLembarAntrean(isi: (tutup: () => Promise<void>) => ReactElement): Promise<void> {
   return openOverlay<void>((close) => <LembarModal isi={isi} onClosed={() => close()} />).then(
     () => undefined,
   );
