@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { isLoading, isMessage, isSuccess, type RequestSuccess } from '../../bloc/request_state';
+import { BlocMessageGlobal, CircularLoadingGlobal } from './bloc_message_global';
+
+/** The value a state union's Success carries. */
+export type SuccessModel<S> = S extends RequestSuccess<infer T> ? T : never;
+
+/**
+ * What a screen shows for a request bloc's state: Loading as a spinner with `loadingText`,
+ * NoData, Failed and Error as their message, Success as `children`, and nothing before the
+ * first request. A screen with its own look passes `loadingView` or `messageView`.
+ */
+export function StateView<S>({
+  state,
+  loadingText,
+  loadingView,
+  messageView,
+  children,
+}: {
+  state: S;
+  loadingText: string;
+  loadingView?: ReactNode;
+  messageView?: (message: string) => ReactNode;
+  children: (model: SuccessModel<S>) => ReactNode;
+}) {
+  if (isLoading(state)) return <>{loadingView ?? <CircularLoadingGlobal message={loadingText} />}</>;
+  if (isMessage(state)) return <>{messageView ? messageView(state.message) : <BlocMessageGlobal message={state.message} />}</>;
+  if (isSuccess(state)) return <>{children(state.model as SuccessModel<S>)}</>;
+  return null;
+}
