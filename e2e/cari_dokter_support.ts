@@ -28,8 +28,9 @@ export async function pilihPoli(page: Page, nama: string) {
 /** Today (HARI), as the calendar offers it first. */
 export async function pilihTanggalHariIni(page: Page) {
   await page.getByRole('button', { name: 'Tanggal Periksa' }).last().click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.locator('ion-modal.cari-dokter-kalender')).toBeHidden();
+  const picker = page.getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' });
+  await picker.getByRole('button', { name: 'OKE', exact: true }).click();
+  await expect(picker).toHaveCount(0);
   await expect(page.getByText('07 Januari 2030').last()).toBeVisible();
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * A tap handler that ignores further taps while its work runs (a pushed page counts as running
- * until it is closed), so a double tap never pushes a page or sends a request twice.
+ * A tap handler that ignores further taps while the work of the first one runs (a request, or a
+ * pushed page until it closes), so nothing is sent or opened twice. A failing work opens the
+ * guard again: it reports its own failures.
  */
 export function useTapGuard(): (work: () => unknown) => void {
   const busy = useRef(false);

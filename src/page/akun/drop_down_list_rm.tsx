@@ -15,7 +15,7 @@ import type { PayloadListRm } from '../../model/model_list_rm';
 import { pushPage } from '../../util/global_key';
 import type { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { MenuAkunGrid } from './menu_akun_grid';
 import { DaftarRMTertaut } from './rm_tertaut/index_rm_tertaut';
 import './drop_down_list_rm.css';
@@ -63,7 +63,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
   const { bloc, preference, selected, onSelected, label, layout, link } = props;
   const state = useBlocState(bloc);
   const selectId = useId();
-  const openOnce = useSingleFlight();
+  const openOnce = useTapGuard();
   useLoadWhenInitial(
     bloc,
     state,

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { pushPage } from '../../util/global_key';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { MenuAkunGrid } from './menu_akun_grid';
@@ -8,7 +8,7 @@ import './widget/akun_form.css';
 
 /** After a registration: activate the account by the e-mailed link, then sign in. */
 export function KonfirmasiRegistrasi() {
-  const once = useSingleFlight();
+  const once = useTapGuard();
   return (
     <IonPage>
       <AppBarAtas />

@@ -6,7 +6,7 @@ import { cloudIdentity, logCloudFailure } from '../../util/cloud_identity';
 import { pushPage, setRootPage } from '../../util/global_key';
 import { showSnackBar } from '../../util/snack_bar';
 import { usePackageVersion } from '../../util/use_package_version';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { FormOTP } from './form_otp';
 import { KebijakanPrivasi } from './kebijakan_privasi';
 import { forgetIncompleteSession, isSuperAdmin, readAccountClaims, storeSession } from './login_session';
@@ -33,7 +33,7 @@ export function LoginAkun() {
   const [hidden, setHidden] = useState(true);
   const [errors, setErrors] = useState<Errors>({});
   const version = usePackageVersion();
-  const once = useSingleFlight();
+  const once = useTapGuard();
 
   useEffect(() => {
     // A sign-in that never got its code (the app was closed on the code screen) is forgotten.

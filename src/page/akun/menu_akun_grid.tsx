@@ -10,7 +10,7 @@ import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
 import { usePackageVersion } from '../../util/use_package_version';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
@@ -57,7 +57,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
   const [, redraw] = useState(0);
   const version = usePackageVersion();
   const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
-  const act = useSingleFlight();
+  const act = useTapGuard();
 
   const getPref = useCallback(async () => {
     await preference.globalGetPreference();

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelRegistrasiUser } from '../../model/model_registrasi_user';
 import { pushPage } from '../../util/global_key';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { openOverlay } from '../global/overlay_host';
@@ -36,7 +36,7 @@ export function RegisterAkun({ namaPrefill, emailPrefill }: RegisterAkunProps) {
   const [hidden, setHidden] = useState(true);
   const [konfirmasiHidden, setKonfirmasiHidden] = useState(true);
   const [errors, setErrors] = useState<Errors>({});
-  const once = useSingleFlight();
+  const once = useTapGuard();
 
   const validate = (): boolean => {
     const found: Errors = {};

@@ -3,21 +3,29 @@ import { IonDatetime } from './ionic_on_demand';
 import { useRef, useState } from 'react';
 import { parseTanggal, sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { LumoDialog } from './lumo_dialog';
-import type { PilihTanggalOptions } from './pilih_tanggal';
+import { bolehDipilih, type PilihTanggalOptions } from './pilih_tanggal';
+import './dialog_pilih_tanggal.css';
 
-export function DialogPilihTanggal({
-  help,
-  min,
-  max,
-  initial,
-  isDateEnabled,
-  onClose,
-}: PilihTanggalOptions & { onClose: (date?: Date) => void }) {
-  const [value, setValue] = useState(sdfYYYYMMDD.format(initial));
+/** Sunday, as Indonesian wall calendars begin the week. */
+const HARI_PERTAMA = 0;
+
+function awal({ min, max, initial }: PilihTanggalOptions): Date {
+  if (initial < min) return min;
+  if (initial > max) return max;
+  return initial;
+}
+
+/** The app's one calendar: a centred dialog over a dimmed screen, "BATAL" and "OKE". */
+export function DialogPilihTanggal({ onClose, ...options }: PilihTanggalOptions & { onClose: (date?: Date) => void }) {
+  const { help, min, max, isDateEnabled } = options;
+  const [value, setValue] = useState(() => sdfYYYYMMDD.format(awal(options)));
   const chosen = useRef<Date | undefined>(undefined);
+  const terpilih = parseTanggal(value);
+  const sah = terpilih !== null && bolehDipilih(terpilih, options);
   return (
     <LumoDialog
       title={help}
+      className="lumo-tanggal"
       onClosed={() => onClose(chosen.current)}
       actions={(dismiss) => (
         <>
@@ -27,8 +35,9 @@ export function DialogPilihTanggal({
           <IonButton
             fill="clear"
             className="lumo-text-button"
+            disabled={!sah}
             onClick={() => {
-              chosen.current = parseTanggal(value) ?? undefined;
+              chosen.current = terpilih ?? undefined;
               dismiss();
             }}
           >
@@ -40,7 +49,7 @@ export function DialogPilihTanggal({
       <IonDatetime
         presentation="date"
         locale="id-ID"
-        firstDayOfWeek={1}
+        firstDayOfWeek={HARI_PERTAMA}
         min={sdfYYYYMMDD.format(min)}
         max={sdfYYYYMMDD.format(max)}
         value={value}
@@ -54,7 +63,7 @@ export function DialogPilihTanggal({
         }
         onIonChange={(event) => {
           const next = event.detail.value;
-          if (typeof next === 'string') setValue(next);
+          if (typeof next === 'string') setValue(next.slice(0, 10));
         }}
       />
     </LumoDialog>

@@ -16,6 +16,8 @@ export interface LumoDialogProps {
   isOpen?: boolean;
   /** Kept open but out of sight (and out of the back key's reach) while a page is on top of it. */
   hidden?: boolean;
+  /** An extra class on the dialog, for the one kind of dialog that looks different. */
+  className?: string;
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
@@ -28,6 +30,7 @@ export function LumoDialog({
   onClosed,
   isOpen = true,
   hidden = false,
+  className,
 }: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
@@ -35,7 +38,7 @@ export function LumoDialog({
     <IonModal
       ref={modal}
       isOpen={isOpen}
-      className={hidden ? 'lumo-dialog overlay-hidden' : 'lumo-dialog'}
+      className={['lumo-dialog', className, hidden && 'overlay-hidden'].filter(Boolean).join(' ')}
       backdropDismiss={dismissable}
       data-back-dismiss={backDismissable ? 'true' : 'false'}
       onDidDismiss={onClosed}

@@ -23,7 +23,7 @@ import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { AppBarAtas } from '../global/app_bar_atas';
@@ -90,7 +90,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const latestPilihan = useRef(pilihan);
   latestPilihan.current = pilihan;
 
-  const once = useSingleFlight();
+  const once = useTapGuard();
   // ends the running search; a press is ignored until then
   const selesai = useRef<(() => void) | null>(null);
   const akhiri = () => {

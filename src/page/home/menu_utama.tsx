@@ -18,7 +18,7 @@ import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useSingleFlight } from '../../util/use_single_flight';
+import { useTapGuard } from '../../util/tap_guard';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
@@ -48,7 +48,7 @@ export function MenuUtama() {
   const dokterBloc = useBloc(() => DaftarDokterTidakPraktikBloc.create());
   const [reloadPromo, setReloadPromo] = useState(0);
   // one page at a time: a second tap while a page opens (or is open) does nothing
-  const navigate = useSingleFlight();
+  const navigate = useTapGuard();
 
   usePopupConsumer(listImageBloc, globalWidget);
 

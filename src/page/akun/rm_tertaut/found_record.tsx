@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import type { ModelCekRm } from '../../../model/model_cek_rm';
 import type { ModelFormOtpTautPasien } from '../../../model/model_form_otp_taut_pasien';
 import { pushPage } from '../../../util/global_key';
-import { useSingleFlight } from '../../../util/use_single_flight';
+import { useTapGuard } from '../../../util/tap_guard';
 import { TextField } from '../widget/text_field';
 import { FormOTPTautPasien } from './form_otp_taut_pasien';
 
@@ -15,7 +15,7 @@ export function FoundRecord({ model }: { model: ModelCekRm }) {
   // The address and phone may be edited on screen, but the edits are never used.
   const [alamat, setAlamat] = useState(orDash(payload.alamatLengkap));
   const [noHp, setNoHp] = useState(orDash(payload.noHp1));
-  const pushOnce = useSingleFlight();
+  const pushOnce = useTapGuard();
   const idPasien = payload.idPasien ?? 0;
   const request: ModelFormOtpTautPasien = {
     noHp1: orDash(payload.noHp1),

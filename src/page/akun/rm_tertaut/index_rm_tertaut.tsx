@@ -17,7 +17,7 @@ import { RepoPasien } from '../../../repository/repo_pasien';
 import { pushPage, useBackResult } from '../../../util/global_key';
 import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { GlobalToast } from '../../../util/global_toast';
-import { useSingleFlight } from '../../../util/use_single_flight';
+import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
@@ -36,7 +36,7 @@ export function DaftarRMTertaut() {
   const state = useBlocState(bloc);
   const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast().bind());
-  const pushOnce = useSingleFlight();
+  const pushOnce = useTapGuard();
   useLoadWhenInitial(
     bloc,
     state,

@@ -13,7 +13,7 @@ import { RepoPasien } from '../../../repository/repo_pasien';
 import { parseTanggal, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { pushPage, useBackResult } from '../../../util/global_key';
 import { applyDigitMask, TANGGAL_MASK } from '../../../util/input_mask';
-import { useSingleFlight } from '../../../util/use_single_flight';
+import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
@@ -43,7 +43,7 @@ export function TambahRM() {
   const [noRm, setNoRm] = useState('');
   const [tanggal, setTanggal] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const pushOnce = useSingleFlight();
+  const pushOnce = useTapGuard();
   // Each lookup shows its record afresh, with the on-screen edits of the last one gone.
   const [lookup, setLookup] = useState(0);
   useBlocListener(bloc, (s) => {

@@ -1,8 +1,7 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { IonDatetime } from '../../global/ionic_on_demand';
+import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { useState } from 'react';
-import { parseTanggal, sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
+import { sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
+import { pilihTanggal } from '../../global/pilih_tanggal';
 
 export interface PilihTanggalProps {
   value: Date | null;
@@ -10,59 +9,26 @@ export interface PilihTanggalProps {
   errorText: string | null;
 }
 
-/** "Tanggal Periksa": a field that opens a calendar from today to 2100-01-01. */
+/** "Tanggal Periksa": a field that opens the calendar from today to 2100-01-01. */
 export function PilihTanggal({ value, onChange, errorText }: PilihTanggalProps) {
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState('');
-  const today = sdfYYYYMMDD.format(new Date());
+  const buka = async () => {
+    const today = new Date();
+    const tanggal = await pilihTanggal({
+      help: 'Pilih Tanggal Periksa',
+      min: today,
+      max: new Date(2100, 0, 1),
+      initial: value ?? today,
+    });
+    if (tanggal) onChange(tanggal);
+  };
   return (
     <div className={`cari-dokter-field${errorText ? ' has-error' : ''}`}>
-      <button
-        type="button"
-        className="cari-dokter-tanggal"
-        aria-label="Tanggal Periksa"
-        onClick={() => {
-          setDraft(value ? sdfYYYYMMDD.format(value) : today);
-          setOpen(true);
-        }}
-      >
+      <button type="button" className="cari-dokter-tanggal" aria-label="Tanggal Periksa" onClick={() => void buka()}>
         <IonIcon icon={calendar} aria-hidden="true" />
         <span className="cari-dokter-field-label">Tanggal Periksa</span>
         <span className="cari-dokter-field-value">{value ? sdfDDMMMMYYYY.format(value) : ''}</span>
       </button>
       {errorText ? <div className="cari-dokter-error">{errorText}</div> : null}
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="cari-dokter-kalender" aria-label="Pilih Tanggal Periksa">
-        <div className="cari-dokter-kalender-body">
-          <p className="cari-dokter-kalender-judul">Pilih Tanggal Periksa</p>
-          <IonDatetime
-            presentation="date"
-            locale="id-ID"
-            min={today}
-            max="2100-01-01"
-            value={draft}
-            onIonChange={(e) => {
-              const v = e.detail.value;
-              if (typeof v === 'string') setDraft(v.slice(0, 10));
-            }}
-          />
-          <div className="cari-dokter-kalender-aksi">
-            <IonButton fill="clear" className="lumo-text-button" onClick={() => setOpen(false)}>
-              Batal
-            </IonButton>
-            <IonButton
-              fill="clear"
-              className="lumo-text-button"
-              onClick={() => {
-                const tanggal = parseTanggal(draft);
-                if (tanggal) onChange(tanggal);
-                setOpen(false);
-              }}
-            >
-              OK
-            </IonButton>
-          </div>
-        </div>
-      </IonModal>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { PromoSuccess } from '../../../bloc/promo/promo_bloc';
 import type { ModelPromoPayload } from '../../../model/model_promo';
 import { Api } from '../../../network/api';
 import { pushPage } from '../../../util/global_key';
-import { useSingleFlight } from '../../../util/use_single_flight';
+import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { NetworkImage } from '../../global/network_image';
@@ -23,7 +23,7 @@ export function cariPromo(list: readonly ModelPromoPayload[], teks: string): Mod
 export function IndexPromosi() {
   const [semua, setSemua] = useState<ModelPromoPayload[]>([]);
   const [cari, setCari] = useState('');
-  const open = useSingleFlight();
+  const open = useTapGuard();
   const buka = (promo: ModelPromoPayload) => open(() => pushPage(detailPromoPage(promo)));
 
   return (
