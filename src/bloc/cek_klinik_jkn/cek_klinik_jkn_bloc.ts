@@ -5,6 +5,13 @@ import type { enumRelasiKunjunganBPJS } from '../../util/global_enum';
 import { kodePoliDariSurat } from '../../util/kode_poli_surat';
 import { Bloc, type Emit } from '../bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
+import {
+  RequestError,
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../request_state';
 
 export abstract class CekKlinikJKNEvent {}
 /** Compares two codes as they are. */
@@ -28,29 +35,41 @@ export class EventCekKlinikJKNSurat extends CekKlinikJKNEvent {
   }
 }
 
-export abstract class CekKlinikJKNState {}
-export class CekKlinikJKNInitial extends CekKlinikJKNState {}
-export class CekKlinikJKNLoading extends CekKlinikJKNState {}
-export class CekKlinikJKNSuccess extends CekKlinikJKNState {
-  constructor(readonly data: ModelResponse) {
-    super();
-  }
-}
-export class CekKlinikJKNFailed extends CekKlinikJKNState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class CekKlinikJKNError extends CekKlinikJKNState {
-  constructor(readonly message = 'Terjadi kesalahan cek data klinik JKN.') {
-    super();
+export class CekKlinikJKNInitial extends RequestInitial {}
+export class CekKlinikJKNLoading extends RequestLoading {}
+export class CekKlinikJKNSuccess extends RequestSuccess<ModelResponse> {}
+export class CekKlinikJKNFailed extends RequestFailed {}
+export class CekKlinikJKNError extends RequestError {
+  constructor(message = 'Terjadi kesalahan cek data klinik JKN.') {
+    super(message);
   }
 }
 /** The found letter could not be deciphered or read, so no code was compared. */
-export class CekKlinikJKNDecodeError extends CekKlinikJKNState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data rujukan.') {
-    super();
+export class CekKlinikJKNDecodeError extends RequestError {
+  constructor(message = 'Terjadi kesalahan memuat data rujukan.') {
+    super(message);
   }
+}
+export type CekKlinikJKNEnd = CekKlinikJKNSuccess | CekKlinikJKNFailed | CekKlinikJKNError | CekKlinikJKNDecodeError;
+export type CekKlinikJKNState = CekKlinikJKNInitial | CekKlinikJKNLoading | CekKlinikJKNEnd;
+
+type CekKlinikEvent = EventCekKlinikJKN | EventCekKlinikJKNSurat;
+
+/** The poli-code check of one event: the end state of its answer. */
+export async function cekKlinikJKN(
+  repo: Pick<RepoBPJS, 'cekKlinikJKN'>,
+  event: CekKlinikEvent,
+  readKodePoli: typeof kodePoliDariSurat = kodePoliDariSurat,
+): Promise<CekKlinikJKNEnd> {
+  const kodePoliJKN =
+    event instanceof EventCekKlinikJKNSurat
+      ? await readKodePoli(event.header, event.response, event.relasi)
+      : event.kodePoliJKN;
+  if (kodePoliJKN === null) return new CekKlinikJKNDecodeError();
+  const result = await repo.cekKlinikJKN(kodePoliJKN, event.kodePoli);
+  if (result === null) return new CekKlinikJKNError();
+  if (result.status && result.payload) return new CekKlinikJKNSuccess(result);
+  return new CekKlinikJKNFailed(messageAndErrorsInBrackets(result));
 }
 
 /** The back-end's answer to whether a letter's poli code is the chosen poli. */
@@ -65,17 +84,6 @@ export class CekKlinikJKNBloc extends Bloc<CekKlinikJKNEvent, CekKlinikJKNState>
   protected async onEvent(event: CekKlinikJKNEvent, emit: Emit<CekKlinikJKNState>) {
     if (!(event instanceof EventCekKlinikJKN || event instanceof EventCekKlinikJKNSurat)) return;
     emit(new CekKlinikJKNLoading());
-    const kodePoliJKN =
-      event instanceof EventCekKlinikJKNSurat
-        ? await this.readKodePoli(event.header, event.response, event.relasi)
-        : event.kodePoliJKN;
-    if (kodePoliJKN === null) {
-      emit(new CekKlinikJKNDecodeError());
-      return;
-    }
-    const result = await this.repo.cekKlinikJKN(kodePoliJKN, event.kodePoli);
-    if (result === null) emit(new CekKlinikJKNError());
-    else if (result.status && result.payload) emit(new CekKlinikJKNSuccess(result));
-    else emit(new CekKlinikJKNFailed(messageAndErrorsInBrackets(result)));
+    emit(await cekKlinikJKN(this.repo, event, this.readKodePoli));
   }
 }

@@ -1,7 +1,13 @@
 import type { ModelJadwalPoliTanggalCaraBayar } from '../../model/model_jadwal_poli_tanggal_cara_bayar';
 import { RepoDokter } from '../../repository/repo_dokter';
-import { Bloc, type Emit } from '../bloc';
-import { runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 /** Where a schedule list's periods come from: one repository call, null when no answer came. */
 export type MuatJadwal = () => Promise<ModelJadwalPoliTanggalCaraBayar | null>;
@@ -31,24 +37,11 @@ export function jadwalPerDokter(
 export class EventJadwalPoliTanggalCaraBayar {}
 export type JadwalPoliTanggalCaraBayarEvent = EventJadwalPoliTanggalCaraBayar;
 
-export class JadwalPoliTanggalCaraBayarInitial {
-  readonly kind = 'initial';
-}
-export class JadwalPoliTanggalCaraBayarLoading {
-  readonly kind = 'loading';
-}
-export class JadwalPoliTanggalCaraBayarSuccess {
-  readonly kind = 'success';
-  constructor(readonly model: ModelJadwalPoliTanggalCaraBayar) {}
-}
-export class JadwalPoliTanggalCaraBayarNoData {
-  readonly kind = 'noData';
-  constructor(readonly message: string) {}
-}
-export class JadwalPoliTanggalCaraBayarError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
-}
+export class JadwalPoliTanggalCaraBayarInitial extends RequestInitial {}
+export class JadwalPoliTanggalCaraBayarLoading extends RequestLoading {}
+export class JadwalPoliTanggalCaraBayarSuccess extends RequestSuccess<ModelJadwalPoliTanggalCaraBayar> {}
+export class JadwalPoliTanggalCaraBayarNoData extends RequestNoData {}
+export class JadwalPoliTanggalCaraBayarError extends RequestError {}
 export type JadwalPoliTanggalCaraBayarState =
   | JadwalPoliTanggalCaraBayarInitial
   | JadwalPoliTanggalCaraBayarLoading
@@ -57,22 +50,24 @@ export type JadwalPoliTanggalCaraBayarState =
   | JadwalPoliTanggalCaraBayarError;
 
 /** The schedule of a schedule list, by poli or by doctor as its loader says. */
-export class JadwalPoliTanggalCaraBayarBloc extends Bloc<
+export class JadwalPoliTanggalCaraBayarBloc extends RequestBloc<
   JadwalPoliTanggalCaraBayarEvent,
+  ModelJadwalPoliTanggalCaraBayar,
   JadwalPoliTanggalCaraBayarState
 > {
-  constructor(private readonly muat: MuatJadwal) {
-    super(new JadwalPoliTanggalCaraBayarInitial());
-  }
-
-  protected async onEvent(_event: JadwalPoliTanggalCaraBayarEvent, emit: Emit<JadwalPoliTanggalCaraBayarState>) {
-    await runRequest(emit, {
-      loading: () => new JadwalPoliTanggalCaraBayarLoading(),
-      call: this.muat,
-      error: () => new JadwalPoliTanggalCaraBayarError('Tidak ada jadwal'),
+  constructor(muat: MuatJadwal) {
+    super({
+      states: {
+        initial: JadwalPoliTanggalCaraBayarInitial,
+        loading: JadwalPoliTanggalCaraBayarLoading,
+        success: JadwalPoliTanggalCaraBayarSuccess,
+        noData: JadwalPoliTanggalCaraBayarNoData,
+        error: JadwalPoliTanggalCaraBayarError,
+      },
+      call: () => muat(),
+      // an answer without periods is an empty day, whatever its status
       isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
-      success: (r) => new JadwalPoliTanggalCaraBayarSuccess(r),
-      failed: (r) => new JadwalPoliTanggalCaraBayarNoData(r.message),
+      errorText: 'Tidak ada jadwal',
     });
   }
 }

@@ -42,9 +42,9 @@ export const pilihanAsuransiAwal: PilihanAsuransi = {
   dataPersetujuan: null,
 };
 
-export interface AturanAsuransiOptions {
-  pilihan: PilihanAsuransi;
-  setPilihan: (update: (pilihan: PilihanAsuransi) => PilihanAsuransi) => void;
+export interface AturanAsuransiOptions<P extends PilihanAsuransi> {
+  pilihan: P;
+  setPilihan: (update: (pilihan: P) => P) => void;
   asuransiTopListBloc: AsuransiTopListBloc;
   persetujuanAsuransiBloc: PersetujuanAsuransiBloc;
   globalWidget?: GlobalWidget;
@@ -55,13 +55,13 @@ export interface AturanAsuransiOptions {
  * an insurer choice that clears the tick and loads its agreement (or warns for LAINNYA),
  * the agreement dialog, and the check before a search.
  */
-export function useAturanAsuransi({
+export function useAturanAsuransi<P extends PilihanAsuransi>({
   pilihan,
   setPilihan,
   asuransiTopListBloc,
   persetujuanAsuransiBloc,
   globalWidget = new GlobalWidget(),
-}: AturanAsuransiOptions) {
+}: AturanAsuransiOptions<P>) {
   const latest = useRef(pilihan);
   latest.current = pilihan;
   const listState = useBlocState(asuransiTopListBloc);

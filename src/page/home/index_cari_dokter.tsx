@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { business, card as cardIcon, closeCircle, warning } from 'ionicons/icons';
+import { business, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
@@ -14,11 +14,11 @@ import {
   PoliMobileSuccess,
 } from '../../bloc/poli_mobile/poli_mobile_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
-import { idDariNilaiAsuransi, validatorAsuransi } from '../../model/asuransi/pilihan_asuransi';
+import { idDariNilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import type { Payload as Poli } from '../../model/model_poli_mobile';
 import { RepoPasien } from '../../repository/repo_pasien';
-import { enumJenisAlert, enumRelasiKunjunganBPJS } from '../../util/global_enum';
+import { enumJenisAlert } from '../../util/global_enum';
 import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
@@ -33,23 +33,13 @@ import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
 import { useInformedConsentCheck } from '../global/informed_consent_check';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
-import { PilihAsuransi } from '../global/pilih_asuransi';
-import { pilihanAsuransiAwal, useAturanAsuransi, type PilihanAsuransi } from '../global/use_aturan_asuransi';
-import {
-  cariPoli,
-  daftarCaraBayar,
-  hintNomorRelasi,
-  isFisioterapi,
-  isRujukanAwalSaja,
-  PANJANG_NOMOR_RELASI,
-  pesanPilihRelasi,
-  poliDariNama,
-  poliKosong,
-  validatorNomorRelasi,
-} from './cari_dokter/aturan_cari_dokter';
+import { BagianPembayaran } from '../global/bagian_pembayaran';
+import { galatPembayaran, pesanPilihRelasi, pilihanPembayaranAwal, type PilihanPembayaran } from '../global/pilihan_pembayaran';
+import { useAturanAsuransi } from '../global/use_aturan_asuransi';
+import { useCekSuratBpjs } from '../global/use_cek_surat_bpjs';
+import { cariPoli, isFisioterapi, isRujukanAwalSaja, poliDariNama, poliKosong } from './cari_dokter/aturan_cari_dokter';
 import { PilihTanggal } from './cari_dokter/pilih_tanggal';
 import { tampilAlert } from './cari_dokter/tampil_alert';
-import { useCekSuratBpjs } from './cari_dokter/use_cek_surat_bpjs';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
 import './cari_dokter/index_cari_dokter.css';
 
@@ -61,13 +51,10 @@ export interface IndexCariDokterProps {
 interface Form {
   poli: Poli;
   tglPeriksa: Date | null;
-  caraBayar: string | null;
-  relasi: enumRelasiKunjunganBPJS | null;
-  nomor: string;
   pasien: PayloadListRm | null;
 }
 
-const formAwal: Form = { poli: poliKosong, tglPeriksa: null, caraBayar: null, relasi: null, nomor: '', pasien: null };
+const formAwal: Form = { poli: poliKosong, tglPeriksa: null, pasien: null };
 
 /** The registration entry form: poli, date, payment and patient, checked before the schedule list. */
 export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
@@ -82,7 +69,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const persetujuanAsuransiBloc = useBloc(() => new PersetujuanAsuransiBloc());
 
   const [form, setForm] = useState<Form>(formAwal);
-  const [pilihan, setPilihan] = useState<PilihanAsuransi>(pilihanAsuransiAwal);
+  const [pilihan, setPilihan] = useState<PilihanPembayaran>(pilihanPembayaranAwal);
   const [showValidation, setShowValidation] = useState(false);
   // the listeners of a running search read the form as it is when an answer arrives
   const latest = useRef(form);
@@ -110,16 +97,17 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
 
   const navigateToDoctorList = async (idPoli: number, caraBayar: string, tglPeriksa: string) => {
     const f = latest.current;
+    const p = latestPilihan.current;
     const bpjs = caraBayar === 'BPJS';
-    const { asuransiId, kartuId } = idDariNilaiAsuransi(latestPilihan.current.asuransiTerpilih);
+    const { asuransiId, kartuId } = idDariNilaiAsuransi(p.asuransiTerpilih);
     await pushPage(() => (
       <IndexListDokter
         namaKlinik={f.poli.namaKlinik}
         idPoli={idPoli}
         caraBayar={caraBayar}
         tglPeriksa={tglPeriksa}
-        relasiKunjunganBPJS={bpjs ? f.relasi : null}
-        nomorRelasiBPJS={bpjs ? f.nomor : null}
+        relasiKunjunganBPJS={bpjs ? p.relasiKunjunganBPJS : null}
+        nomorRelasiBPJS={bpjs ? p.nomorRelasiBPJS : null}
         rujukanFisioterapi={null}
         asuransiId={asuransiId}
         kartuId={kartuId}
@@ -154,31 +142,24 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       void tampilAlert(f.pasien?.keterangan ?? '', 'Tidak Dapat Mendaftar');
       return akhiri();
     }
-    if (!asuransi.cekSyaratAsuransi(f.caraBayar)) return akhiri();
+    const { caraBayar } = latestPilihan.current;
+    if (!asuransi.cekSyaratAsuransi(caraBayar)) return akhiri();
     tujuan.current = {
       idPoli: f.poli.idKlinik,
-      caraBayar: f.caraBayar ?? '',
+      caraBayar: caraBayar ?? '',
       tglPeriksa: f.tglPeriksa ? sdfYYYYMMDD.format(f.tglPeriksa) : '',
     };
     cekConsent(Number(idPasien));
   };
 
-  const bpjs = useCekSuratBpjs({
-    poli: () => latest.current.poli,
-    nomor: () => latest.current.nomor,
-    onLolos: prosesCariDokter,
-    onGagal: akhiri,
-    globalWidget,
-  });
+  const bpjs = useCekSuratBpjs({ onLolos: prosesCariDokter, onGagal: akhiri, globalWidget });
 
   const rujukanAwal = isRujukanAwalSaja(form.poli);
+  const galatBayar = galatPembayaran(pilihan, rujukanAwal);
   const errors = {
     poli: form.poli.namaKlinik === '' ? 'Mohon pilih poliklinik' : null,
     tanggal: form.tglPeriksa === null ? 'Mohon pilih tanggal periksa' : null,
-    caraBayar: form.caraBayar === null ? 'Mohon pilih cara bayar' : null,
-    nomor:
-      form.caraBayar === 'BPJS' && form.relasi !== null ? validatorNomorRelasi(form.relasi, rujukanAwal, form.nomor) : null,
-    asuransi: form.caraBayar === 'ASURANSI' ? validatorAsuransi(pilihan.asuransiTerpilih) : null,
+    ...galatBayar,
     pasien: validateRmPicker(form.pasien, 'Mohon pilih pasien.'),
   };
   const shown = (e: string | null) => (showValidation ? e : null);
@@ -201,13 +182,17 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     }
     setShowValidation(true);
     if (Object.values(errors).some((e) => e !== null)) return akhiri();
-    const f = latest.current;
-    if (f.caraBayar !== 'BPJS') return prosesCariDokter();
-    if (f.relasi === null) {
-      void globalWidget.showAlert(enumJenisAlert.peringatan, pesanPilihRelasi(rujukanAwal));
+    const { caraBayar, relasiKunjunganBPJS: relasi } = latestPilihan.current;
+    if (caraBayar !== 'BPJS') return prosesCariDokter();
+    if (relasi === null) {
+      void globalWidget.showAlert(enumJenisAlert.peringatan, pesanPilihRelasi(rujukanAwal, 'kecuali-rujukan-awal'));
       return akhiri();
     }
-    await bpjs.mulai(f.relasi, f.nomor);
+    // the letter's poli is judged on the poli chosen when the answer arrives
+    bpjs.mulai(relasi, () => {
+      const { poli } = latest.current;
+      return { nomor: latestPilihan.current.nomorRelasiBPJS, kodePoli: poli.kodePoli, hanyaRujukanAwal: isRujukanAwalSaja(poli) };
+    });
   };
 
   const pilihPoli = (daftar: readonly Poli[], namaKlinik: string) => {
@@ -258,49 +243,15 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
           onChange={(tglPeriksa) => setForm((f) => ({ ...f, tglPeriksa }))}
           errorText={shown(errors.tanggal)}
         />
-        <div className={`cari-dokter-field${shown(errors.caraBayar) ? ' has-error' : ''}`}>
-          <label className="cari-dokter-field-label" htmlFor="cari-dokter-cara-bayar">
-            <IonIcon icon={cardIcon} aria-hidden="true" /> Cara Bayar
-          </label>
-          <select
-            id="cari-dokter-cara-bayar"
-            className="cari-dokter-select"
-            value={form.caraBayar ?? ''}
-            onChange={(e) => {
-              const caraBayar = e.target.value;
-              setForm((f) => ({ ...f, caraBayar }));
-              if (caraBayar === 'ASURANSI') asuransi.muatDaftarAsuransi();
-            }}
-          >
-            <option value="" disabled hidden>
-              Pilih Cara Bayar
-            </option>
-            {daftarCaraBayar.map((c) => (
-              <option key={c} value={c}>
-                {c}
-              </option>
-            ))}
-          </select>
-          {shown(errors.caraBayar) ? <div className="cari-dokter-error">{errors.caraBayar}</div> : null}
-        </div>
-        {form.caraBayar === 'BPJS' ? (
-          <BlokBpjs form={form} setForm={setForm} rujukanAwal={rujukanAwal} errorText={shown(errors.nomor)} />
-        ) : null}
-        {form.caraBayar === 'ASURANSI' ? (
-          <PilihAsuransi
-            daftarAsuransi={pilihan.daftarAsuransi}
-            loading={asuransi.memuatDaftarAsuransi}
-            asuransiTerpilih={pilihan.asuransiTerpilih}
-            onPilih={asuransi.pilihAsuransi}
-            onHapus={asuransi.hapusAsuransi}
-            errorText={shown(errors.asuransi)}
-          />
-        ) : null}
-        {asuransi.tampilSyaratAsuransi ? (
-          <IonButton fill="clear" className="lumo-text-button cari-dokter-syarat" onClick={asuransi.bukaSyaratAsuransi}>
-            Syarat Asuransi
-          </IonButton>
-        ) : null}
+        <BagianPembayaran
+          pilihan={pilihan}
+          ubah={setPilihan}
+          asuransi={asuransi}
+          rujukanAwal={rujukanAwal}
+          galat={galatBayar}
+          tampilGalat={showValidation}
+          labelNomor="Nomor surat"
+        />
         <DropDownListRM
           bloc={listRmBloc}
           preference={preference}
@@ -314,7 +265,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
           onChosen={() => setPrefVersion((v) => v + 1)}
         />
         <IonButton expand="block" className="cari-dokter-button" onClick={cariDokter}>
-          {form.caraBayar === 'BPJS' && bpjs.memuat ? (
+          {pilihan.caraBayar === 'BPJS' && bpjs.memuat ? (
             <IonSpinner name="circular" color="light" aria-label="Memeriksa surat BPJS" />
           ) : (
             'Cari Dokter'
@@ -332,63 +283,5 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
         {content}
       </IonContent>
     </IonPage>
-  );
-}
-
-interface BlokBpjsProps {
-  form: Form;
-  setForm: (update: (f: Form) => Form) => void;
-  rujukanAwal: boolean;
-  errorText: string | null;
-}
-
-/** The visit relation and its letter number. */
-function BlokBpjs({ form, setForm, rujukanAwal, errorText }: BlokBpjsProps) {
-  const pilihRelasi = (relasi: enumRelasiKunjunganBPJS) => setForm((f) => ({ ...f, relasi, nomor: '' }));
-  return (
-    <div className="cari-dokter-bpjs">
-      <div className="cari-dokter-relasi" role="radiogroup" aria-label="Jenis kunjungan BPJS">
-        <label>
-          <input
-            type="radio"
-            name="relasi-bpjs"
-            checked={form.relasi === enumRelasiKunjunganBPJS.SURAT_RUJUKAN}
-            onChange={() => pilihRelasi(enumRelasiKunjunganBPJS.SURAT_RUJUKAN)}
-          />
-          {rujukanAwal ? 'Rujukan Awal' : 'Rujukan Baru'}
-        </label>
-        <label className={rujukanAwal ? 'disabled' : undefined}>
-          <input
-            type="radio"
-            name="relasi-bpjs"
-            disabled={rujukanAwal}
-            checked={form.relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL}
-            onChange={() => pilihRelasi(enumRelasiKunjunganBPJS.SURAT_KONTROL)}
-          />
-          Kontrol
-        </label>
-      </div>
-      {form.relasi !== null ? (
-        <div className={`cari-dokter-field${errorText ? ' has-error' : ''}`}>
-          <div className="cari-dokter-nomor">
-            <input
-              type="text"
-              aria-label="Nomor surat"
-              placeholder={hintNomorRelasi(form.relasi, rujukanAwal)}
-              maxLength={PANJANG_NOMOR_RELASI}
-              value={form.nomor}
-              onChange={(e) => {
-                const nomor = e.target.value.slice(0, PANJANG_NOMOR_RELASI);
-                setForm((f) => ({ ...f, nomor }));
-              }}
-            />
-            <button type="button" aria-label="Hapus nomor" onClick={() => setForm((f) => ({ ...f, nomor: '' }))}>
-              <IonIcon icon={closeCircle} aria-hidden="true" />
-            </button>
-          </div>
-          {errorText ? <div className="cari-dokter-error">{errorText}</div> : null}
-        </div>
-      ) : null}
-    </div>
   );
 }

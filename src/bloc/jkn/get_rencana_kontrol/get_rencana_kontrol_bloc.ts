@@ -1,8 +1,8 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { Bloc, type Emit } from '../../bloc';
-import { runInsurerLookup } from '../insurer_lookup';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../../request_state';
+import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
 
 export abstract class GetRencanaKontrolEvent {}
 export class EventGetRencanaKontrol extends GetRencanaKontrolEvent {
@@ -14,42 +14,41 @@ export class EventGetRencanaKontrol extends GetRencanaKontrolEvent {
   }
 }
 
-export abstract class GetRencanaKontrolState {}
-export class GetRencanaKontrolInitial extends GetRencanaKontrolState {}
-export class GetRencanaKontrolLoading extends GetRencanaKontrolState {}
-export class GetRencanaKontrolSuccess extends GetRencanaKontrolState {
+export class GetRencanaKontrolInitial extends RequestInitial {}
+export class GetRencanaKontrolLoading extends RequestLoading {}
+export class GetRencanaKontrolSuccess extends RequestSuccess<ModelResponDtoObjectBpjs> {
   constructor(
-    readonly data: ModelResponDtoObjectBpjs,
+    data: ModelResponDtoObjectBpjs,
     readonly header: ModelBpjsHeader,
   ) {
-    super();
+    super(data);
   }
 }
-export class GetRencanaKontrolNoData extends GetRencanaKontrolState {
-  constructor(readonly message: string) {
-    super();
+export class GetRencanaKontrolNoData extends RequestNoData {}
+export class GetRencanaKontrolError extends RequestError {
+  constructor(message = 'Terjadi kesalahan memuat data rencana kontrol.') {
+    super(message);
   }
 }
-export class GetRencanaKontrolError extends GetRencanaKontrolState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data rencana kontrol.') {
-    super();
-  }
+export type GetRencanaKontrolEnd = GetRencanaKontrolSuccess | GetRencanaKontrolNoData | GetRencanaKontrolError;
+export type GetRencanaKontrolState = GetRencanaKontrolInitial | GetRencanaKontrolLoading | GetRencanaKontrolEnd;
+
+/** The control letter: the end state of one lookup. */
+export function getRencanaKontrol(
+  repo: Pick<RepoJKN, 'getRencanaKontrol'>,
+  header: ModelBpjsHeader,
+  nomor: string,
+): Promise<GetRencanaKontrolEnd> {
+  return lookupInsurer(() => repo.getRencanaKontrol(header, nomor), {
+    success: (answer) => new GetRencanaKontrolSuccess(answer, header),
+    noData: (message) => new GetRencanaKontrolNoData(message),
+    error: () => new GetRencanaKontrolError(),
+  });
 }
 
 /** The control letter. */
-export class GetRencanaKontrolBloc extends Bloc<GetRencanaKontrolEvent, GetRencanaKontrolState> {
-  constructor(private readonly repo: Pick<RepoJKN, 'getRencanaKontrol'> = new RepoJKN()) {
-    super(new GetRencanaKontrolInitial());
-  }
-
-  protected async onEvent(event: GetRencanaKontrolEvent, emit: Emit<GetRencanaKontrolState>) {
-    if (!(event instanceof EventGetRencanaKontrol)) return;
-    const { header, nomor } = event;
-    await runInsurerLookup(emit, () => this.repo.getRencanaKontrol(header, nomor), {
-      loading: () => new GetRencanaKontrolLoading(),
-      success: (answer) => new GetRencanaKontrolSuccess(answer, header),
-      noData: (message) => new GetRencanaKontrolNoData(message),
-      error: () => new GetRencanaKontrolError(),
-    });
+export class GetRencanaKontrolBloc extends InsurerLookupBloc<EventGetRencanaKontrol, GetRencanaKontrolState> {
+  constructor(repo: Pick<RepoJKN, 'getRencanaKontrol'> = new RepoJKN()) {
+    super(new GetRencanaKontrolInitial(), () => new GetRencanaKontrolLoading(), (event) => getRencanaKontrol(repo, event.header, event.nomor));
   }
 }

@@ -1,8 +1,8 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { Bloc, type Emit } from '../../bloc';
-import { runInsurerLookup } from '../insurer_lookup';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../../request_state';
+import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
 
 export abstract class GetRujukanRSEvent {}
 export class EventGetRujukanRS extends GetRujukanRSEvent {
@@ -14,42 +14,41 @@ export class EventGetRujukanRS extends GetRujukanRSEvent {
   }
 }
 
-export abstract class GetRujukanRSState {}
-export class GetRujukanRSInitial extends GetRujukanRSState {}
-export class GetRujukanRSLoading extends GetRujukanRSState {}
-export class GetRujukanRSSuccess extends GetRujukanRSState {
+export class GetRujukanRSInitial extends RequestInitial {}
+export class GetRujukanRSLoading extends RequestLoading {}
+export class GetRujukanRSSuccess extends RequestSuccess<ModelResponDtoObjectBpjs> {
   constructor(
-    readonly data: ModelResponDtoObjectBpjs,
+    data: ModelResponDtoObjectBpjs,
     readonly header: ModelBpjsHeader,
   ) {
-    super();
+    super(data);
   }
 }
-export class GetRujukanRSNoData extends GetRujukanRSState {
-  constructor(readonly message: string) {
-    super();
+export class GetRujukanRSNoData extends RequestNoData {}
+export class GetRujukanRSError extends RequestError {
+  constructor(message = 'Terjadi kesalahan memuat data rujukan.') {
+    super(message);
   }
 }
-export class GetRujukanRSError extends GetRujukanRSState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data rujukan.') {
-    super();
-  }
+export type GetRujukanRSEnd = GetRujukanRSSuccess | GetRujukanRSNoData | GetRujukanRSError;
+export type GetRujukanRSState = GetRujukanRSInitial | GetRujukanRSLoading | GetRujukanRSEnd;
+
+/** The referral as issued by a hospital: the end state of one lookup. */
+export function getRujukanRS(
+  repo: Pick<RepoJKN, 'getRujukanRS'>,
+  header: ModelBpjsHeader,
+  nomor: string,
+): Promise<GetRujukanRSEnd> {
+  return lookupInsurer(() => repo.getRujukanRS(header, nomor), {
+    success: (answer) => new GetRujukanRSSuccess(answer, header),
+    noData: (message) => new GetRujukanRSNoData(message),
+    error: () => new GetRujukanRSError(),
+  });
 }
 
 /** The referral as issued by a hospital. */
-export class GetRujukanRSBloc extends Bloc<GetRujukanRSEvent, GetRujukanRSState> {
-  constructor(private readonly repo: Pick<RepoJKN, 'getRujukanRS'> = new RepoJKN()) {
-    super(new GetRujukanRSInitial());
-  }
-
-  protected async onEvent(event: GetRujukanRSEvent, emit: Emit<GetRujukanRSState>) {
-    if (!(event instanceof EventGetRujukanRS)) return;
-    const { header, nomor } = event;
-    await runInsurerLookup(emit, () => this.repo.getRujukanRS(header, nomor), {
-      loading: () => new GetRujukanRSLoading(),
-      success: (answer) => new GetRujukanRSSuccess(answer, header),
-      noData: (message) => new GetRujukanRSNoData(message),
-      error: () => new GetRujukanRSError(),
-    });
+export class GetRujukanRSBloc extends InsurerLookupBloc<EventGetRujukanRS, GetRujukanRSState> {
+  constructor(repo: Pick<RepoJKN, 'getRujukanRS'> = new RepoJKN()) {
+    super(new GetRujukanRSInitial(), () => new GetRujukanRSLoading(), (event) => getRujukanRS(repo, event.header, event.nomor));
   }
 }

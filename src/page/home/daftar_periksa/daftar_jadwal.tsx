@@ -4,13 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import {
   EventJadwalPoliTanggalCaraBayar,
   JadwalPoliTanggalCaraBayarBloc,
-  JadwalPoliTanggalCaraBayarError,
-  JadwalPoliTanggalCaraBayarInitial,
-  JadwalPoliTanggalCaraBayarLoading,
-  JadwalPoliTanggalCaraBayarNoData,
   JadwalPoliTanggalCaraBayarSuccess,
   type MuatJadwal,
 } from '../../../bloc/jadwal_poli_tanggal_cara_bayar/jadwal_poli_tanggal_cara_bayar_bloc';
+import { isInitial } from '../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { Jadwal, Payload } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import type { ModelRujukanFisioterapi } from '../../../model/model_rujukan_fisioterapi';
@@ -20,9 +17,9 @@ import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { GlobalToast } from '../../../util/global_toast';
 import { lumoViolet } from '../../../util/warna';
 import { AppBarAtas } from '../../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
 import { GlobalWidget } from '../../global/global_widget';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
+import { StateView } from '../../global/state_view';
 import { tampilAlert } from './alert_tidak_dapat_mendaftar';
 import {
   AturanJadwal,
@@ -80,7 +77,7 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
   }, [toast, preference]);
 
   const muat = () => bloc.add(new EventJadwalPoliTanggalCaraBayar());
-  useLoadWhenInitial(bloc, state, (s) => s instanceof JadwalPoliTanggalCaraBayarInitial, muat);
+  useLoadWhenInitial(bloc, state, isInitial, muat);
 
   const buatKunjungan = (j: Jadwal) => buatKunjunganReguler(j, kunjungan, preference);
 
@@ -165,32 +162,22 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
   // a long list comes in slices, the first screenful at once
   const jumlahKartu = useBertahap(periode.length, 8, 8);
 
-  let content = null;
-  if (state instanceof JadwalPoliTanggalCaraBayarLoading) {
-    content = <CircularLoadingGlobal message={props.teksMemuat} />;
-  } else if (
-    state instanceof JadwalPoliTanggalCaraBayarNoData ||
-    state instanceof JadwalPoliTanggalCaraBayarError
-  ) {
-    content = <BlocMessageGlobal message={state.message} />;
-  } else if (state instanceof JadwalPoliTanggalCaraBayarSuccess) {
-    content = (
-      <DaftarKartuJadwal
-        periode={periode}
-        jumlah={jumlahKartu}
-        aturan={aturan}
-        globalWidget={globalWidget}
-        onTap={(item) => void ketuk(item)}
-      />
-    );
-  }
-
   return (
     <IonPage>
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title={props.judul} pinned color={lumoViolet} />
-        {content}
+        <StateView state={state} loadingText={props.teksMemuat}>
+          {() => (
+            <DaftarKartuJadwal
+              periode={periode}
+              jumlah={jumlahKartu}
+              aturan={aturan}
+              globalWidget={globalWidget}
+              onTap={(item) => void ketuk(item)}
+            />
+          )}
+        </StateView>
       </IonContent>
     </IonPage>
   );
