@@ -74,7 +74,7 @@ export function useAturanAsuransi<P extends PilihanAsuransi>({
 
   useBlocListener(asuransiTopListBloc, (state) => {
     if (state instanceof AsuransiTopListSuccess) {
-      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.data.payload) }));
+      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.model.payload) }));
     } else if (state instanceof AsuransiTopListNoData || state instanceof AsuransiTopListError) {
       setPilihan((p) => ({ ...p, daftarAsuransi: null }));
     }
@@ -82,8 +82,8 @@ export function useAturanAsuransi<P extends PilihanAsuransi>({
 
   useBlocListener(persetujuanAsuransiBloc, (state) => {
     if (state instanceof PersetujuanAsuransiSuccess) {
-      setPilihan((p) => ({ ...p, dataPersetujuan: state.data.payload }));
-      void bukaPersetujuan(state.data.payload);
+      setPilihan((p) => ({ ...p, dataPersetujuan: state.model.payload }));
+      void bukaPersetujuan(state.model.payload);
     } else if (!(state instanceof PersetujuanAsuransiLoading)) {
       setPilihan((p) => ({ ...p, dataPersetujuan: null }));
     }
