@@ -4,7 +4,7 @@ import { ListDokterPoli } from '../page/home/list_dokter_poli';
 import { bukaSheetFormEpid } from '../page/global/form_epid_sheet';
 import { parseTanggal } from '../util/global_format_tanggal';
 import { pushPage } from '../util/global_key';
-import { GlobalSharedPreference } from '../util/global_shared_preference';
+import { loadActivePatient } from '../util/active_patient';
 import { seedJadwalTetap, seedPoli } from './seed_dokter';
 
 // Opens the doctor pages, and the questionnaire sheet, before the screens that lead to them
@@ -13,8 +13,7 @@ export type HalamanDokter = 'IndexInformasi' | 'ListDokterPoli' | 'DetailInforma
 
 /** The questionnaire sheet as the one-doctor list opens it for the swab or the antigen row. */
 async function bukaFormEpid(tglPeriksa: string, jenis: 'swab' | 'antigen'): Promise<void> {
-  const preference = new GlobalSharedPreference();
-  await preference.globalGetPreference();
+  const pasien = await loadActivePatient();
   const [dokterId, klinikId] = jenis === 'swab' ? [362, 75] : [350, 6];
   const row = seedJadwalTetap.find((r) => r.dokterId === dokterId && r.klinikId === klinikId);
   const poli = seedPoli.find((p) => p.idKlinik === klinikId);
@@ -26,13 +25,13 @@ async function bukaFormEpid(tglPeriksa: string, jenis: 'swab' | 'antigen'): Prom
     kodePoliLama: poli.kodePoli,
     idKlinik: klinikId,
     dokterId,
-    noRm: preference.rm ?? '',
+    noRm: pasien?.rm ?? '',
     waktuSimRsLama: 'P',
     tanggalPeriksa: tanggal,
     caraBayar: 'UMUM',
     user: 'Mobile-VarenDraviKU',
-    pasienId: Number(preference.idPasien),
-    namaPasien: preference.namaPasien ?? '',
+    pasienId: pasien?.idPasien ?? 0,
+    namaPasien: pasien?.namaPasien ?? '',
     masaPendaftaran: 7,
   };
   void bukaSheetFormEpid(

@@ -20,6 +20,7 @@ async function loadStores(): Promise<void> {
     const value = await credentialStore.get(key);
     if (value !== null) tokens.set(key, value);
   }
+  changed();
 }
 
 /** Loads both stores once; every operation waits for it. */
@@ -28,22 +29,44 @@ export function openPreferenceStore(): Promise<void> {
   return loading;
 }
 
+const changeListeners = new Set<() => void>();
+
+/** Calls `listener` after every change of the in-memory values (not the tokens); returns the unsubscribe. */
+export function onPreferenceChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+function changed(): void {
+  for (const listener of changeListeners) listener();
+}
+
+/** A stored text as the in-memory copy holds it, for readers that subscribe to changes. */
+export function readStoredText(key: string): string | null {
+  return values.get(key) ?? null;
+}
+
 function queue(write: () => Promise<unknown>): void {
   writes = writes.then(write).catch(() => undefined);
 }
 
-function writeValue(key: string, value: string): void {
+function writeValue(key: string, value: string, notify = true): void {
   values.set(key, value);
   queue(() => Preferences.set({ key, value }));
+  if (notify) changed();
+}
+
+/** Writes several keys as one change, so that no reader sees half of them. */
+export async function writeStoredTexts(entries: [key: string, value: string][]): Promise<void> {
+  await openPreferenceStore();
+  for (const [key, value] of entries) writeValue(key, value, false);
+  changed();
 }
 
 function removeValue(key: string): void {
   values.delete(key);
   queue(() => Preferences.remove({ key }));
-}
-
-function readText(key: string): string | null {
-  return values.get(key) ?? null;
+  changed();
 }
 
 function readBool(key: string): boolean | null {
@@ -117,18 +140,18 @@ export class GlobalSharedPreference {
   async globalGetPreference(): Promise<void> {
     await openPreferenceStore();
     this.isLoggedIn = readBool(this.keyIsLoggedIn);
-    this.nama = readText(this.keyNama);
-    this.email = readText(this.keyEmail);
-    this.noHp = readText(this.keyNoHp);
+    this.nama = readStoredText(this.keyNama);
+    this.email = readStoredText(this.keyEmail);
+    this.noHp = readStoredText(this.keyNoHp);
     this.access_token = tokens.get('access_token') ?? null;
-    this.rm = readText(this.keyRm);
-    this.idPasien = readText(this.keyIdPasien);
-    this.namaPasien = readText(this.keyNamaPasien);
+    this.rm = readStoredText(this.keyRm);
+    this.idPasien = readStoredText(this.keyIdPasien);
+    this.namaPasien = readStoredText(this.keyNamaPasien);
     this.verification = readBool(this.keyVerification);
     this.statusBlock = readBool(this.keyStatusBlock);
-    this.jenisKelamin = readText(this.keyJenisKelamin);
-    this.userRole = readText(this.keyUserRole);
-    this.initialLaunchDate = readText(this.keyInitialLaunchDate);
+    this.jenisKelamin = readStoredText(this.keyJenisKelamin);
+    this.userRole = readStoredText(this.keyUserRole);
+    this.initialLaunchDate = readStoredText(this.keyInitialLaunchDate);
   }
 
   async getStatusLogin(): Promise<boolean | null> {
@@ -138,7 +161,7 @@ export class GlobalSharedPreference {
 
   async getNamaAkun(): Promise<string | null> {
     await openPreferenceStore();
-    return readText(this.keyNama);
+    return readStoredText(this.keyNama);
   }
 
   private async setText(key: string, value: string): Promise<void> {
@@ -186,6 +209,7 @@ export class GlobalSharedPreference {
     await openPreferenceStore();
     values.clear();
     tokens.clear();
+    changed();
     queue(async () => {
       await Preferences.clear();
       for (const key of TOKEN_KEYS) await credentialStore.remove(key);

@@ -15,20 +15,12 @@ function defineToast(): Promise<void> {
   return toastDefined;
 }
 
-/** The violet toast. `fToast` is bound by the screen that owns this object. */
+/** The violet toast; any screen may show one, no set-up needed. */
 export class GlobalToast {
-  fToast: typeof toastController | null = null;
-
-  bind(): this {
-    this.fToast = toastController;
-    return this;
-  }
-
   /** Shows `message` (plain text, two lines at most) for `seconds` whole seconds. */
   async showToast(message: string, gravity: ToastGravity, icon: string, seconds: number): Promise<void> {
-    if (!this.fToast) throw new Error('GlobalToast used before bind()');
     await defineToast();
-    const toast = await this.fToast.create({
+    const toast = await toastController.create({
       message,
       icon,
       position: positions[gravity],

@@ -13,6 +13,7 @@ import {
 import { useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { pushPage } from '../../util/global_key';
+import { chooseActivePatient, refreshActivePatientSex, useActivePatient } from '../../util/active_patient';
 import type { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuard } from '../../util/tap_guard';
@@ -30,7 +31,11 @@ export type RmLinkMode = 'login-checked' | 'reload-only' | 'plain';
 export interface DropDownListRMProps {
   /** The screen's own list component: `useBloc(() => new ListRMBLoc(new RepoPasien()))`. */
   bloc: ListRMBLoc;
-  /** The screen's copy of the preference store, loaded when the screen starts. */
+  /**
+   * The screen's copy of the preference store, loaded when the screen starts: its login flag
+   * decides "Tambahkan RM DI SINI", and it is reloaded after a choice for screens that still
+   * read the patient from it.
+   */
   preference: GlobalSharedPreference;
   /** The screen's chosen patient (state of the screen), or null. */
   selected: PayloadListRm | null;
@@ -58,7 +63,7 @@ export function validateRmPicker(selected: PayloadListRm | null, validatorText: 
   return selected ? null : validatorText;
 }
 
-/** The linked-patient picker; the only writer of the active-patient keys. */
+/** The linked-patient picker; the only writer of the active patient (util/active_patient). */
 export function DropDownListRM(props: DropDownListRMProps) {
   const { bloc, preference, selected, onSelected, label, layout, link } = props;
   const state = useBlocState(bloc);
@@ -72,29 +77,29 @@ export function DropDownListRM(props: DropDownListRMProps) {
   );
 
   const items = state instanceof ListRMSuccess ? (state.model.payload ?? []) : [];
-  const storedId = preference.idPasien;
+  const storedId = useActivePatient()?.idPasien ?? null;
 
   // The stored patient, when it is in the list, becomes the selection (the last match wins).
   useEffect(() => {
-    if (!(state instanceof ListRMSuccess) || !storedId) return;
+    if (!(state instanceof ListRMSuccess) || storedId === null) return;
     let match: PayloadListRm | null = null;
-    for (const item of state.model.payload ?? []) if (String(item.idPasien) === storedId) match = item;
+    for (const item of state.model.payload ?? []) if (item.idPasien === storedId) match = item;
     if (!match) return;
     onSelected(match);
-    void preference.setJenisKelamin(match.jenisKelamin);
+    void refreshActivePatientSex(match.jenisKelamin);
     // onSelected is the screen's setter; the walk runs again for each list and stored id
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, storedId]);
 
   const choose = async (item: PayloadListRm) => {
     onSelected(item);
-    await Promise.all([
-      preference.setIdPasien(String(item.idPasien)),
-      preference.setRM(item.noRm),
-      preference.setNamaPasien(item.nama),
-      preference.setStatusBlock(item.statusBlock),
-      preference.setJenisKelamin(item.jenisKelamin),
-    ]);
+    await chooseActivePatient({
+      idPasien: item.idPasien,
+      rm: item.noRm,
+      namaPasien: item.nama,
+      statusBlock: item.statusBlock,
+      jenisKelamin: item.jenisKelamin,
+    });
     await preference.globalGetPreference();
     props.onChosen?.(item);
   };
@@ -102,7 +107,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
   const openLinkedRecords = () =>
     openOnce(async () => {
       if (link === 'login-checked' && preference.isLoggedIn !== true) {
-        void new GlobalToast().bind().showToast('Mohon login telebih dahulu', 'center', warning, 3);
+        void new GlobalToast().showToast('Mohon login telebih dahulu', 'center', warning, 3);
         await pushPage(() => <MenuAkunGrid openedAsPage />);
         return;
       }

@@ -6,6 +6,7 @@ import { useBloc } from '../../bloc/use_bloc';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
 import { pushPage, useBackResult, useRefuseBack } from '../../util/global_key';
+import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
@@ -50,20 +51,22 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
   useRefuseBack(!openedAsPage);
   const [preference] = useState(() => new GlobalSharedPreference());
   const [widget] = useState(() => new GlobalWidget());
-  const [isLoggedIn, setLoggedIn] = useState(false);
-  const [verified, setVerified] = useState(false);
+  const [akun, setAkun] = useState({ isLoggedIn: false, verified: false, nama: '', email: '' });
   const [items, setItems] = useState<MenuAkunItem[] | null>(null);
   const [selected, setSelected] = useState<PayloadListRm | null>(null);
-  const [, redraw] = useState(0);
+  const pasien = useActivePatient();
   const version = usePackageVersion();
   const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const act = useTapGuard();
 
   const getPref = useCallback(async () => {
     await preference.globalGetPreference();
-    setLoggedIn(preference.isLoggedIn === true);
-    setVerified(preference.verification === true);
-    redraw((n) => n + 1);
+    setAkun({
+      isLoggedIn: preference.isLoggedIn === true,
+      verified: preference.verification === true,
+      nama: preference.nama ?? '',
+      email: preference.email ?? '',
+    });
   }, [preference]);
 
   useEffect(() => {
@@ -74,7 +77,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
 
   const open = (item: MenuAkunItem) =>
     act(async () => {
-      if (NEEDS_PATIENT.includes(item.id) && !preference.idPasien) return noPatient();
+      if (NEEDS_PATIENT.includes(item.id) && !pasien) return noPatient();
       if (item.id === 0) {
         if ((await pushPage<boolean>(() => <DaftarRMTertaut />)) === true) reloadList();
       } else if (item.id in laterScreens) {
@@ -97,17 +100,17 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
 
   const openCard = () =>
     act(async () => {
-      if (!preference.idPasien) return noPatient();
-      await widget.showCard(preference.namaPasien ?? '', preference.rm ?? '');
+      if (!pasien) return noPatient();
+      await widget.showCard(pasien.namaPasien, pasien.rm);
     });
 
-  const email = preference.email ?? '';
+  const { isLoggedIn, verified, email } = akun;
   const header = (
     <div className="akun-header">
       <div className="akun-header-top">
         <IonIcon icon={personCircle} className="akun-header-icon" aria-hidden="true" />
         <div className="akun-header-text">
-          <strong className="akun-header-name">{preference.nama ?? ''}</strong>
+          <strong className="akun-header-name">{akun.nama}</strong>
           <span className="akun-header-email">{email}</span>
           {verified ? (
             <span className="akun-verified">

@@ -36,6 +36,7 @@ const consent = (n: number) => page.getByText(new RegExp(`^${n}\\. Saya`)).click
 const dialog = () => page.getByRole('alertdialog', { name: 'Kesalahan' });
 
 async function closeDialog() {
+  await expect.element(dialog()).toBeVisible();
   await document.querySelector<HTMLIonModalElement>('ion-modal.lumo-dialog')?.dismiss();
   await expect.element(dialog()).not.toBeInTheDocument();
 }

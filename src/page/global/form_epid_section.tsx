@@ -17,8 +17,8 @@ import {
   type PertanyaanRadio,
 } from './form_epid_jawaban';
 import { BarisRadio, FieldTanggal, FieldTeks, LabelWajib, PesanSalah } from './form_epid_fields';
-import { LumoDialog } from './lumo_dialog';
-import { openOverlay } from './overlay_host';
+import { enumJenisAlert } from '../../util/global_enum';
+import { GlobalWidget } from './global_widget';
 import { PenandaWajib } from './penanda_wajib';
 
 const PERSETUJUAN = [
@@ -29,11 +29,7 @@ const PERSETUJUAN = [
 
 /** A dialog titled "Kesalahan" without buttons; a tap outside or back closes it. */
 export function dialogKesalahan(pesan: ReactNode): Promise<void> {
-  return openOverlay<void>((close) => (
-    <LumoDialog title="Kesalahan" onClosed={() => close()} actions={() => null}>
-      <p className="lumo-alert-message">{pesan}</p>
-    </LumoDialog>
-  )).then(() => undefined);
+  return new GlobalWidget().showAlert(enumJenisAlert.kesalahan, pesan, { tanpaTombol: true });
 }
 
 export interface FormEpidSectionProps {

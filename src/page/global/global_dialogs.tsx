@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { enumJenisAlert } from '../../util/global_enum';
 import { LumoDialog } from './lumo_dialog';
 import { RmCard } from './rm_card';
@@ -9,18 +10,22 @@ import { RmCard } from './rm_card';
 export interface AlertDialogProps {
   kind: enumJenisAlert;
   title: string;
-  message: string;
+  message: ReactNode;
   isDismissable: boolean;
+  tanpaTombol: boolean;
+  teksBesar: boolean;
   onStorePage: () => void;
   onClosed: () => void;
 }
 
-/** The alert of one kind; the message is plain text. */
+/** The alert of one kind; a message from a server is plain text. */
 export function AlertDialog({
   kind,
   title,
   message,
   isDismissable,
+  tanpaTombol,
+  teksBesar,
   onStorePage,
   onClosed,
 }: AlertDialogProps) {
@@ -30,7 +35,7 @@ export function AlertDialog({
       dismissable={isDismissable}
       onClosed={onClosed}
       actions={(dismiss) =>
-        kind === enumJenisAlert.update_app ? (
+        tanpaTombol ? null : kind === enumJenisAlert.update_app ? (
           <IonButton className="lumo-raised" onClick={onStorePage}>
             Buka Playstore
           </IonButton>
@@ -41,7 +46,7 @@ export function AlertDialog({
         )
       }
     >
-      <p className="lumo-alert-message">{message}</p>
+      <p className={teksBesar ? 'lumo-alert-message besar' : 'lumo-alert-message'}>{message}</p>
     </LumoDialog>
   );
 }

@@ -20,7 +20,8 @@ async function host() {
   );
 }
 
-const backdrop = () => document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;
+const backdrop = () =>
+  document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;
 
 afterEach(async () => {
   window.__platform = {};
@@ -76,6 +77,30 @@ describe('showAlert', () => {
     await expect.element(page.getByText('Boleh ditutup')).not.toBeInTheDocument();
   });
 
+  it('an alert without a button closes by a tap outside; a larger text keeps its marked-up parts', async () => {
+    await host();
+    let closed = false;
+    const shown = widget
+      .showAlert(
+        enumJenisAlert.kesalahan,
+        <>
+          Isi <strong>wajib</strong>
+        </>,
+        { tanpaTombol: true, teksBesar: true },
+      )
+      .then(() => (closed = true));
+    await expect.element(page.getByRole('heading', { name: 'Kesalahan' })).toBeVisible();
+    expect(page.getByRole('button').elements()).toHaveLength(0);
+    const message = document.querySelector('.lumo-alert-message') as HTMLElement;
+    expect([getComputedStyle(message).fontSize, message.querySelector('strong')?.textContent]).toEqual([
+      '16px',
+      'wajib',
+    ]);
+    expect(closed).toBe(false);
+    backdrop().click();
+    await shown;
+  });
+
   it('shows a server message as plain text', async () => {
     await host();
     void widget.showAlert(enumJenisAlert.info, '<b>tebal</b><img src=x onerror="window.__hit=1">');
@@ -86,8 +111,18 @@ describe('showAlert', () => {
 
 describe('launchUrlAndBackupUrl', () => {
   it.each([
-    { name: 'opens the address the platform can open', canOpen: ['whatsapp:'], fallback: 'https://wa.me/1', expected: ['whatsapp://send?phone=1'] },
-    { name: 'opens the fallback otherwise', canOpen: [], fallback: 'https://wa.me/1', expected: ['https://wa.me/1'] },
+    {
+      name: 'opens the address the platform can open',
+      canOpen: ['whatsapp:'],
+      fallback: 'https://wa.me/1',
+      expected: ['whatsapp://send?phone=1'],
+    },
+    {
+      name: 'opens the fallback otherwise',
+      canOpen: [],
+      fallback: 'https://wa.me/1',
+      expected: ['https://wa.me/1'],
+    },
     { name: 'does nothing with the fallback "-"', canOpen: [], fallback: '-', expected: [] },
   ])('$name', async ({ canOpen, fallback, expected }) => {
     window.__platform = { canOpen };
@@ -98,9 +133,9 @@ describe('launchUrlAndBackupUrl', () => {
 });
 
 describe('GlobalToast', () => {
-  it('shows its message for the seconds asked, at most two lines', async () => {
+  it('a new toast, with no set-up, shows its message for the seconds asked, at most two lines', async () => {
     await host();
-    const toast = new GlobalToast().bind();
+    const toast = new GlobalToast();
     const long = 'Mohon login telebih dahulu '.repeat(12);
     await toast.showToast(long, 'center', warningOutline, 1);
     const element = document.querySelector('ion-toast') as HTMLElement;
@@ -110,10 +145,6 @@ describe('GlobalToast', () => {
     expect(message.getBoundingClientRect().height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     await new Promise((r) => setTimeout(r, 1400));
     expect(document.querySelector('ion-toast')).toBeNull();
-  });
-
-  it('refuses to show before it is bound', async () => {
-    await expect(new GlobalToast().showToast('x', 'center', warningOutline, 1)).rejects.toThrow();
   });
 });
 

@@ -31,15 +31,22 @@ export const alertTitles: Record<enumJenisAlert, string> = {
 export interface ShowAlertOptions {
   isDismissable?: boolean;
   judul?: string;
+  /** No "OKE": only a tap outside or the back key closes it. */
+  tanpaTombol?: boolean;
+  /** The message at 16 instead of 14, as the registration screens show theirs. */
+  teksBesar?: boolean;
 }
 
 /** Shared dialogs. The pop-up index belongs to the banner pop-up. */
 export class GlobalWidget {
   indexPopup = 0;
 
-  /** The alert of one kind; completes when it has closed. Messages are shown as plain text. */
-  async showAlert(kind: enumJenisAlert, message: string, options: ShowAlertOptions = {}): Promise<void> {
-    const { isDismissable = true, judul } = options;
+  /**
+   * The alert of one kind; completes when it has closed. A message is plain text, or marked-up
+   * text built by the caller (never markup from a server).
+   */
+  async showAlert(kind: enumJenisAlert, message: ReactNode, options: ShowAlertOptions = {}): Promise<void> {
+    const { isDismissable = true, judul, tanpaTombol = false, teksBesar = false } = options;
     const { AlertDialog } = await import('./global_dialogs');
     await openOverlay<void>((close) => (
       <AlertDialog
@@ -47,6 +54,8 @@ export class GlobalWidget {
         title={judul ?? alertTitles[kind]}
         message={message}
         isDismissable={isDismissable}
+        tanpaTombol={tanpaTombol}
+        teksBesar={teksBesar}
         onStorePage={() => void this.openStorePage()}
         onClosed={() => close()}
       />

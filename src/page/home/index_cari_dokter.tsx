@@ -39,7 +39,6 @@ import { useAturanAsuransi } from '../global/use_aturan_asuransi';
 import { useCekSuratBpjs } from '../global/use_cek_surat_bpjs';
 import { cariPoli, isFisioterapi, isRujukanAwalSaja, poliDariNama, poliKosong } from './cari_dokter/aturan_cari_dokter';
 import { PilihTanggal } from './cari_dokter/pilih_tanggal';
-import { tampilAlert } from './cari_dokter/tampil_alert';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
 import './cari_dokter/index_cari_dokter.css';
 
@@ -87,7 +86,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference().then(() => setPrefVersion((v) => v + 1));
   }, [toast, preference]);
 
@@ -113,7 +111,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
         kartuId={kartuId}
       />
     ));
-    toast.bind();
   };
 
   const tujuan = useRef<{ idPoli: number; caraBayar: string; tglPeriksa: string } | null>(null);
@@ -129,7 +126,9 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const prosesCariDokter = () => {
     const f = latest.current;
     if (f.poli.idKlinik < 1) {
-      void tampilAlert('Mohon pilih poliklinik terlebih dahulu!', 'Kesalahan');
+      void globalWidget.showAlert(enumJenisAlert.kesalahan, 'Mohon pilih poliklinik terlebih dahulu!', {
+        teksBesar: true,
+      });
       return akhiri();
     }
     const idPasien = preference.idPasien ?? '';
@@ -139,7 +138,10 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       return akhiri();
     }
     if (preference.statusBlock === true) {
-      void tampilAlert(f.pasien?.keterangan ?? '', 'Tidak Dapat Mendaftar');
+      void globalWidget.showAlert(enumJenisAlert.peringatan, f.pasien?.keterangan ?? '', {
+        judul: 'Tidak Dapat Mendaftar',
+        teksBesar: true,
+      });
       return akhiri();
     }
     const { caraBayar } = latestPilihan.current;
@@ -177,7 +179,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     if (preference.isLoggedIn !== true) {
       void toast.showToast('Mohon login terlebih dahulu', 'center', warning, 3);
       await pushPage(() => <MenuAkunGrid openedAsPage />);
-      toast.bind();
       return akhiri();
     }
     setShowValidation(true);
@@ -201,7 +202,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     setForm((f) => ({ ...f, poli }));
     if (isFisioterapi(poli)) {
       void pushPage(() => <HalamanKosong title={poli.namaKlinik} />).then(() => {
-        toast.bind();
         setForm((f) => ({ ...f, poli: poliKosong }));
       });
     }

@@ -40,7 +40,7 @@ export function MenuUtama() {
   const [createdAt] = useState(() => new Date());
   const [tiles] = useState(menuTilesSorted);
   const [globalWidget] = useState(() => new GlobalWidget());
-  const [globalToast] = useState(() => new GlobalToast().bind());
+  const [globalToast] = useState(() => new GlobalToast());
   const cekAkunBloc = useBloc(() => new CekAkunBLoc());
   const versiBloc = useBloc(() => new VersiBloc(new RepoVersi()));
   const informasiBloc = useBloc(() => new InformasiBloc());

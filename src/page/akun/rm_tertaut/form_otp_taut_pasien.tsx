@@ -44,7 +44,7 @@ export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPT
   const tambah = useBloc(() => new FormTambahRMBLoc(new RepoPasien()));
   const entry = useOtpEntry();
   const countDown = useCountDown();
-  const [toast] = useState(() => new GlobalToast().bind());
+  const [toast] = useState(() => new GlobalToast());
   const [errorLine, setErrorLine] = useState('');
   const [infoLine, setInfoLine] = useState('');
   const [codeValid, setCodeValid] = useState(false);

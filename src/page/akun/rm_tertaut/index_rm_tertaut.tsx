@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../global/ionic_on_demand';
 import { add, card, closeCircle, cloudUpload, trash } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   EventListRM,
   ListRMBLoc,
@@ -15,7 +15,7 @@ import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_blo
 import type { PayloadListRm } from '../../../model/model_list_rm';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { pushPage, useBackResult } from '../../../util/global_key';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { forgetActivePatient, useActivePatient } from '../../../util/active_patient';
 import { GlobalToast } from '../../../util/global_toast';
 import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
@@ -34,8 +34,8 @@ export function DaftarRMTertaut() {
   useBackResult(true);
   const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const state = useBlocState(bloc);
-  const [preference] = useState(() => new GlobalSharedPreference());
-  const [toast] = useState(() => new GlobalToast().bind());
+  const pasien = useActivePatient();
+  const [toast] = useState(() => new GlobalToast());
   const pushOnce = useTapGuard();
   useLoadWhenInitial(
     bloc,
@@ -43,9 +43,6 @@ export function DaftarRMTertaut() {
     (s) => s instanceof ListRMInitial,
     () => bloc.add(new EventListRM()),
   );
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
 
   const reload = () => bloc.add(new EventListRM());
   const openAndReload = (render: () => ReactElement) =>
@@ -54,8 +51,7 @@ export function DaftarRMTertaut() {
     });
 
   const remove = (item: PayloadListRm) => {
-    // The store copy is the one read when the screen opened.
-    if (preference.idPasien && preference.idPasien === String(item.idPasien)) {
+    if (pasien?.idPasien === item.idPasien) {
       void toast.showToast('RM pasien ini sedang digunakan', 'center', closeCircle, 3);
       return;
     }
@@ -64,8 +60,7 @@ export function DaftarRMTertaut() {
         item={item}
         close={() => close()}
         onRemoved={() => {
-          void preference.globalRemoveIdPasien();
-          void preference.globalRemoveRM();
+          void forgetActivePatient();
           reload();
         }}
       />

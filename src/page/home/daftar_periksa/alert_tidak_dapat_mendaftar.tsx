@@ -1,28 +1,20 @@
-import { IonButton } from '@ionic/react';
-import { LumoDialog } from '../../global/lumo_dialog';
-import { openOverlay } from '../../global/overlay_host';
-import './alert_tidak_dapat_mendaftar.css';
+import { GlobalWidget } from '../../global/global_widget';
+import { enumJenisAlert } from '../../../util/global_enum';
 
 /** Registration of a clinic has closed: the three-hour limit and whom to ask on WhatsApp. */
 export function tampilAlert(namaKlinik: string, noWhatsApp: string): Promise<void> {
-  return openOverlay<void>((close) => (
-    <LumoDialog
-      title="Tidak Dapat Mendaftar"
-      onClosed={() => close()}
-      actions={(dismiss) => (
-        <IonButton fill="clear" className="lumo-text-button" onClick={dismiss}>
-          OKE
-        </IonButton>
-      )}
-    >
-      <p className="alert-tutup-teks">
-        {'Pendaftaran ' + namaKlinik + ' maksimal '}
-        <strong>3 jam </strong>
-        {'sebelum jam praktik dimulai.\n'}
-        {'Harap menghubungi no. WhatsApp: '}
-        <strong>{noWhatsApp}</strong>
-        {' untuk keterangan lebih lanjut.'}
-      </p>
-    </LumoDialog>
-  )).then(() => undefined);
+  const pesan = (
+    <>
+      {'Pendaftaran ' + namaKlinik + ' maksimal '}
+      <strong>3 jam </strong>
+      {'sebelum jam praktik dimulai.\n'}
+      {'Harap menghubungi no. WhatsApp: '}
+      <strong>{noWhatsApp}</strong>
+      {' untuk keterangan lebih lanjut.'}
+    </>
+  );
+  return new GlobalWidget().showAlert(enumJenisAlert.peringatan, pesan, {
+    judul: 'Tidak Dapat Mendaftar',
+    teksBesar: true,
+  });
 }

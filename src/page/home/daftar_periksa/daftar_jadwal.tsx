@@ -72,7 +72,6 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
   const sibuk = useRef(false);
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference();
   }, [toast, preference]);
 
@@ -125,7 +124,6 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
         teksPersetujuan: props.teksPersetujuanLembar,
         muatUlang: muat,
       });
-      toast.bind();
     } else {
       await konfirmasiPendaftaran({
         hidroterapi: isHidroterapi(j.dokterId, j.namaDokter),

@@ -51,7 +51,6 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
   const baris = useBertahap(listRowAntrian.length, 0, 3);
 
   useEffect(() => {
-    toast.bind();
     void preference.globalGetPreference();
   }, [toast, preference]);
 
