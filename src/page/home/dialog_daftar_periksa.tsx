@@ -8,6 +8,7 @@ import { useBloc } from '../../bloc/use_bloc';
 import { idDariNilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
+import { useActivePatient } from '../../util/active_patient';
 import { enumJenisAlert } from '../../util/global_enum';
 import { sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
@@ -47,6 +48,7 @@ export function bukaDialogDaftarPeriksa(pilihan: JadwalTerpilih): Promise<unknow
 export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerpilih; onClosed: () => void }) {
   const { namaPoli, hariPraktik, idPoli, kodePoli, hanyaRujukanAwal, preference, dokterId } = pilihan;
   const [nilai, ubah] = useNilaiBersama(pilihan.nilai);
+  const pasien = useActivePatient();
   // the date is the one choice that is not kept between openings
   const [tanggal, setTanggal] = useState<Date | null>(null);
   const [dikirim, setDikirim] = useState(false);
@@ -95,7 +97,10 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
     }
   };
   const cekPersetujuan = useInformedConsentCheck(() => void navigateToDoctorList(), selesai);
-  const consentCheck = () => cekPersetujuan(Number.parseInt(preference.idPasien ?? '', 10));
+  const consentCheck = () => {
+    if (pasien) cekPersetujuan(pasien.idPasien);
+    else selesai();
+  };
   const surat = useCekSuratBpjs({ onLolos: consentCheck, onGagal: selesai, globalWidget: widget });
 
   const w = switchDay(hariPraktik);
@@ -124,13 +129,13 @@ export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerp
     if (berjalan.current) return;
     setDikirim(true);
     if (Object.values(galat).some((g) => g !== null)) return;
-    if (!preference.idPasien) {
+    if (!pasien) {
       await pilihan.showAlertInfo(
         'Pasien belum dipilih. Silakan tambahkan RM pasien apabila belum ada pasien tertaut di akun ini.',
       );
       return;
     }
-    if (preference.statusBlock === true) {
+    if (pasien.statusBlock) {
       await pilihan.showAlertInfo(nilai.pasien?.keterangan ?? '');
       return;
     }

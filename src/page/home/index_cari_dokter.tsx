@@ -21,6 +21,7 @@ import { RepoPasien } from '../../repository/repo_pasien';
 import { enumJenisAlert } from '../../util/global_enum';
 import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
+import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuard } from '../../util/tap_guard';
@@ -60,7 +61,9 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
-  const [, setPrefVersion] = useState(0);
+  const pasien = useActivePatient();
+  const latestPasien = useRef(pasien);
+  latestPasien.current = pasien;
   const poliBloc = useBloc(() => new PoliMobileBloc());
   const poliState = useBlocState(poliBloc);
   const listRmBloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
@@ -86,7 +89,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
 
   useEffect(() => {
-    void preference.globalGetPreference().then(() => setPrefVersion((v) => v + 1));
+    void preference.globalGetPreference();
   }, [toast, preference]);
 
   useLoadWhenInitial(poliBloc, poliState, (s) => s instanceof PoliMobileInitial, () => poliBloc.add(new EventPoliMobile()));
@@ -131,13 +134,13 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       });
       return akhiri();
     }
-    const idPasien = preference.idPasien ?? '';
-    // an unreadable id would be sent as some other patient's number
-    if (!/^\d+$/.test(idPasien)) {
+    // an unreadable stored id counts as no patient: it would be sent as some other patient's number
+    const aktif = latestPasien.current;
+    if (!aktif) {
       void toast.showToast('Mohon pilih pasien.', 'center', warning, 3);
       return akhiri();
     }
-    if (preference.statusBlock === true) {
+    if (aktif.statusBlock) {
       void globalWidget.showAlert(enumJenisAlert.peringatan, f.pasien?.keterangan ?? '', {
         judul: 'Tidak Dapat Mendaftar',
         teksBesar: true,
@@ -151,7 +154,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       caraBayar: caraBayar ?? '',
       tglPeriksa: f.tglPeriksa ? sdfYYYYMMDD.format(f.tglPeriksa) : '',
     };
-    cekConsent(Number(idPasien));
+    cekConsent(aktif.idPasien);
   };
 
   const bpjs = useCekSuratBpjs({ onLolos: prosesCariDokter, onGagal: akhiri, globalWidget });
@@ -262,7 +265,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
           validatorText="Mohon pilih pasien."
           showValidation={showValidation}
           link="login-checked"
-          onChosen={() => setPrefVersion((v) => v + 1)}
         />
         <IonButton expand="block" className="cari-dokter-button" onClick={cariDokter}>
           {pilihan.caraBayar === 'BPJS' && bpjs.memuat ? (

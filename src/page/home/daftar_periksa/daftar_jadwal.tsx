@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { close as closeIcon, warning } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   EventJadwalPoliTanggalCaraBayar,
   JadwalPoliTanggalCaraBayarBloc,
@@ -11,10 +11,11 @@ import { isInitial } from '../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { Jadwal, Payload } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import type { ModelRujukanFisioterapi } from '../../../model/model_rujukan_fisioterapi';
+import { useActivePatient, type ActivePatient } from '../../../util/active_patient';
 import { enumJenisAlert } from '../../../util/global_enum';
 import { GlobalHitung } from '../../../util/global_hitung';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { GlobalToast } from '../../../util/global_toast';
+import { useTapGuard } from '../../../util/tap_guard';
 import { lumoViolet } from '../../../util/warna';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { GlobalWidget } from '../../global/global_widget';
@@ -51,7 +52,7 @@ export interface DaftarJadwalProps {
   /** The patient's last physiotherapy referral, checked before a therapy period's sheet. */
   rujukanFisioterapi?: ModelRujukanFisioterapi | null;
   /** A list whose every period takes its own road (the swab and antigen tests): no rule applies. */
-  ketukKhusus?: (j: Jadwal, preference: GlobalSharedPreference) => Promise<void>;
+  ketukKhusus?: (j: Jadwal, pasien: ActivePatient) => Promise<void>;
   /** The moment every time rule measures from; the moment the screen is created when absent. */
   now?: Date;
 }
@@ -62,23 +63,19 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
   const { caraBayar, tglPeriksa } = kunjungan;
   const [now] = useState(() => props.now ?? new Date());
   const [aturan] = useState(() => new AturanJadwal(now, idPoli, tglPeriksa, aturanKetuk.tigaJamKetat));
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
   const [persetujuan] = useState<TandaPersetujuan>(() => ({ current: false }));
   const bloc = useBloc(() => new JadwalPoliTanggalCaraBayarBloc(props.muat));
   const state = useBlocState(bloc);
   // A second tap while a sheet or dialog of the first is still opening does nothing.
-  const sibuk = useRef(false);
-
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [toast, preference]);
+  const sekali = useTapGuard();
+  const pasienAktif = useActivePatient();
 
   const muat = () => bloc.add(new EventJadwalPoliTanggalCaraBayar());
   useLoadWhenInitial(bloc, state, isInitial, muat);
 
-  const buatKunjungan = (j: Jadwal) => buatKunjunganReguler(j, kunjungan, preference);
+  const buatKunjungan = (j: Jadwal, pasien: ActivePatient) => buatKunjunganReguler(j, kunjungan, pasien);
 
   /** The rules of an ordinary period, in order; true when the tap may go on. */
   const bolehDidaftar = (j: Jadwal, ruteAntrean: boolean): boolean => {
@@ -112,11 +109,11 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
     return true;
   };
 
-  const daftar = async (item: Payload, ruteAntrean: boolean) => {
+  const daftar = async (item: Payload, ruteAntrean: boolean, pasien: ActivePatient) => {
     const j = item.jadwal;
     if (ruteAntrean) {
       await bukaLembarPilihAntrean({
-        modelTambahKunjunganReguler: buatKunjungan(j),
+        modelTambahKunjunganReguler: buatKunjungan(j, pasien),
         listRowAntrian: item.listRowAntrian,
         jamJadwal: `${j.jamAwal} - ${j.jamAkhir}`,
         namaDokter: j.namaDokter,
@@ -127,12 +124,12 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
     } else {
       await konfirmasiPendaftaran({
         hidroterapi: isHidroterapi(j.dokterId, j.namaDokter),
-        jenisKelamin: preference.jenisKelamin ?? '',
+        jenisKelamin: pasien.jenisKelamin,
         tglPeriksa,
-        kalimat: kalimatKonfirmasi(preference.namaPasien, j, tglPeriksa),
+        kalimat: kalimatKonfirmasi(pasien.namaPasien, j, tglPeriksa),
         teksPersetujuan: teksPersetujuanPoli,
         persetujuan,
-        buatPermintaan: () => buatKunjungan(j),
+        buatPermintaan: () => buatKunjungan(j, pasien),
         muatUlang: muat,
       });
     }
@@ -140,20 +137,14 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
 
   /** The tap rules, in order; the first that fails ends the tap. */
   const ketuk = async (item: Payload) => {
-    if (sibuk.current) return;
-    if (!preference.idPasien) {
+    const pasien = pasienAktif;
+    if (!pasien) {
       void toast.showToast(aturanKetuk.pesanTanpaPasien, 'center', warning, 3);
       return;
     }
     const ruteAntrean = isRuteAntrean(caraBayar, idPoli);
-    if (!ketukKhusus && !bolehDidaftar(item.jadwal, ruteAntrean)) return;
-    sibuk.current = true;
-    try {
-      if (ketukKhusus) await ketukKhusus(item.jadwal, preference);
-      else await daftar(item, ruteAntrean);
-    } finally {
-      sibuk.current = false;
-    }
+    if (ketukKhusus) await ketukKhusus(item.jadwal, pasien);
+    else if (bolehDidaftar(item.jadwal, ruteAntrean)) await daftar(item, ruteAntrean, pasien);
   };
 
   const periode = state instanceof JadwalPoliTanggalCaraBayarSuccess ? (state.model.payload ?? []) : [];
@@ -172,7 +163,7 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
               jumlah={jumlahKartu}
               aturan={aturan}
               globalWidget={globalWidget}
-              onTap={(item) => void ketuk(item)}
+              onTap={(item) => sekali(() => ketuk(item))}
             />
           )}
         </StateView>

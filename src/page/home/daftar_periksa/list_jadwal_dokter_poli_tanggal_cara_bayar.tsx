@@ -3,9 +3,9 @@ import { jadwalPerDokter } from '../../../bloc/jadwal_poli_tanggal_cara_bayar/ja
 import type { ModelFormTambahKunjunganAntigen } from '../../../model/model_form_tambah_kunjungan_antigen';
 import type { Jadwal } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import { userMobile } from '../../../model/model_tambah_kunjungan_reguler';
+import type { ActivePatient } from '../../../util/active_patient';
 import type { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { parseTanggal } from '../../../util/global_format_tanggal';
-import type { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { bukaSheetFormEpid } from '../../global/form_epid_sheet';
 import { aturanKetukDokter } from './aturan_jadwal';
 import { DaftarJadwal } from './daftar_jadwal';
@@ -38,7 +38,7 @@ const ANTIGEN = { idPoli: '6', idDokter: '350' };
 function permintaanTes(
   j: Jadwal,
   props: ListJadwalDokterPoliTanggalCaraBayarProps,
-  preference: GlobalSharedPreference,
+  pasien: ActivePatient,
 ): ModelFormTambahKunjunganAntigen | null {
   const tanggal = parseTanggal(props.tglPeriksa);
   if (!tanggal) return null;
@@ -48,13 +48,13 @@ function permintaanTes(
     kodePoliLama: j.kodePoliLama,
     idKlinik: Number.parseInt(props.idPoli, 10),
     dokterId: j.dokterId,
-    noRm: preference.rm ?? '',
+    noRm: pasien.rm,
     waktuSimRsLama: j.kodeWaktuLama,
     tanggalPeriksa: tanggal,
     caraBayar: 'UMUM',
     user: userMobile,
-    pasienId: Number.parseInt(preference.idPasien ?? '', 10),
-    namaPasien: preference.namaPasien ?? '',
+    pasienId: pasien.idPasien,
+    namaPasien: pasien.namaPasien,
     masaPendaftaran: j.masaPendaftran,
   };
 }
@@ -65,8 +65,8 @@ function ketukTes(props: ListJadwalDokterPoliTanggalCaraBayarProps) {
   const swab = idPoli === SWAB.idPoli && idDokter === SWAB.idDokter;
   const antigen = idPoli === ANTIGEN.idPoli && idDokter === ANTIGEN.idDokter;
   if (!swab && !antigen) return undefined;
-  return async (j: Jadwal, preference: GlobalSharedPreference) => {
-    const request = permintaanTes(j, props, preference);
+  return async (j: Jadwal, pasien: ActivePatient) => {
+    const request = permintaanTes(j, props, pasien);
     if (!request) return;
     await bukaSheetFormEpid(
       swab
