@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateName, statesOf } from '../test/bloc_test';
 import type { Bloc } from './bloc';
 import { CekRMBLoc, EventCekRM } from './cek_rm/cek_rm_bloc';
 import { CekSlotRMBLoc, EventCekSlotRM } from './cek_slot_rm/cek_slot_rm_bloc';
@@ -16,21 +17,7 @@ import { EventUploadKTP, UploadKTPBloc } from './upload_ktp/upload_ktp_bloc';
 import { EventValidasiOTP, ValidasiOTPBloc } from './validasi_otp/validasi_otp_bloc';
 
 /** Each state as its class name and, when it carries one, its text. */
-function describeState(state: object): string {
-  const text = (state as { message?: unknown }).message;
-  const list = (state as { errorMessage?: unknown }).errorMessage;
-  if (typeof text === 'string') return `${state.constructor.name}: ${text}`;
-  if (Array.isArray(list)) return `${state.constructor.name}: [${list.join('|')}]`;
-  return state.constructor.name;
-}
-
-async function statesOf<E>(bloc: Bloc<E, object>, event: E): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(describeState(s)));
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
-}
+const namesOf = async <E, S extends object>(bloc: Bloc<E, S>, event: E) => (await statesOf(bloc, event)).map(stateName);
 
 const envelope = <P>(status: boolean, payload: P, message = 'Pesan', errorMessage: string[] = []) => ({
   status,
@@ -65,7 +52,7 @@ describe('ListRMBLoc', () => {
     ['no answer', null, ['ListRMLoading', 'ListRMError: Belum ada No. RM tertaut.']],
   ])('%s', async (_name, result, expected) => {
     const bloc = new ListRMBLoc({ getRM: answer(result as never) });
-    expect(await statesOf(bloc, new EventListRM())).toEqual(expected);
+    expect(await namesOf(bloc, new EventListRM())).toEqual(expected);
   });
 });
 
@@ -84,7 +71,7 @@ describe('CekRMBLoc', () => {
     ['no answer', null, 'CekRMError: Data pasien tidak ditemukan'],
   ])('%s', async (_name, result, expected) => {
     const bloc = new CekRMBLoc({ cekRM: answer(result as never) });
-    expect(await statesOf(bloc, new EventCekRM('1', '2000-01-01'))).toEqual(['CekRMLoading', expected]);
+    expect(await namesOf(bloc, new EventCekRM('1', '2000-01-01'))).toEqual(['CekRMLoading', expected]);
   });
 });
 
@@ -110,7 +97,7 @@ describe('FormRegistrasiUserBLoc', () => {
     ],
   ])('%s', async (_name, result, expected) => {
     const bloc = new FormRegistrasiUserBLoc({ registrasiUser: answer(result as never) });
-    expect(await statesOf(bloc, new EventFormRegistrasiUser(model))).toEqual([
+    expect(await namesOf(bloc, new EventFormRegistrasiUser(model))).toEqual([
       'FormRegistrasiUserLoading',
       expected,
     ]);
@@ -122,7 +109,7 @@ describe('the other account blocs', () => {
     [
       'a resend answered true but not sent keeps the reasons in brackets',
       () =>
-        statesOf(
+        namesOf(
           new ResendEmailBloc({ resendEmail: answer(envelope(true, false, 'Tidak terkirim', ['a', 'b'])) }),
           new EventResendEmail({ userReset: 'x' }),
         ),
@@ -131,7 +118,7 @@ describe('the other account blocs', () => {
     [
       'a resend sent',
       () =>
-        statesOf(
+        namesOf(
           new ResendEmailBloc({ resendEmail: answer(envelope(true, true, 'Terkirim')) }),
           new EventResendEmail({ userReset: 'x' }),
         ),
@@ -140,7 +127,7 @@ describe('the other account blocs', () => {
     [
       'a user check answered true but false',
       () =>
-        statesOf(
+        namesOf(
           new CekUserBloc({
             cekUser: answer({ status: true, errorMessage: ['[Tidak ada]'], payload: false }),
           }),
@@ -150,13 +137,13 @@ describe('the other account blocs', () => {
     ],
     [
       'a user check without answer',
-      () => statesOf(new CekUserBloc({ cekUser: answer(null) }), new EventCekUser('u')),
+      () => namesOf(new CekUserBloc({ cekUser: answer(null) }), new EventCekUser('u')),
       ['CekUserLoading', 'CekUserError: Data User tidak ditemukan'],
     ],
     [
       'a reset answered true without a payload',
       () =>
-        statesOf(
+        namesOf(
           new KirimEmailBloc({ resetPassword: answer({ status: true, errorMessage: [], message: 'Belum' }) }),
           new EventKirimEmail({ userReset: 'x' }),
         ),
@@ -165,7 +152,7 @@ describe('the other account blocs', () => {
     [
       'an unlink refused',
       () =>
-        statesOf(
+        namesOf(
           new HapusPasienTertautBloc({
             hapusPasienTertaut: answer(envelope(false, false, 'Gagal', ['[tertaut]', 'lain'])),
           }),
@@ -176,7 +163,7 @@ describe('the other account blocs', () => {
     [
       'an unlink whose payload is false still succeeds',
       () =>
-        statesOf(
+        namesOf(
           new HapusPasienTertautBloc({ hapusPasienTertaut: answer(envelope(true, false)) }),
           new EventHapusPasienTertaut('7'),
         ),
@@ -184,13 +171,13 @@ describe('the other account blocs', () => {
     ],
     [
       'a link without answer',
-      () => statesOf(new FormTambahRMBLoc({ simpanRM: answer(null) }), new EventFormTambahRM('7')),
+      () => namesOf(new FormTambahRMBLoc({ simpanRM: answer(null) }), new EventFormTambahRM('7')),
       ['FormTambahRMLoading', 'FormTambahRMError: Gagal menyimpan RM ke akun'],
     ],
     [
       'an upload answered true without a stored photo',
       () =>
-        statesOf(
+        namesOf(
           new UploadKTPBloc({ uploadKTP: answer(envelope(true, false, 'Belum tersimpan', ['x'])) }),
           new EventUploadKTP({ data: 'AA==', pasienId: 7 }),
         ),
@@ -199,7 +186,7 @@ describe('the other account blocs', () => {
     [
       'a code refused',
       () =>
-        statesOf(
+        namesOf(
           new ValidasiOTPBloc({
             validasiOTP: answer({ status: false, errorMessage: [], message: 'Kode salah' }),
           }),
@@ -209,13 +196,13 @@ describe('the other account blocs', () => {
     ],
     [
       'a code without answer',
-      () => statesOf(new ValidasiOTPBloc({ validasiOTP: answer(null) }), new EventValidasiOTP({ otp: 1 })),
+      () => namesOf(new ValidasiOTPBloc({ validasiOTP: answer(null) }), new EventValidasiOTP({ otp: 1 })),
       ['ValidasiOTPLoading', 'ValidasiOTPError: OTP tidak valid'],
     ],
     [
       'a slot check answered true but full',
       () =>
-        statesOf(
+        namesOf(
           new CekSlotRMBLoc({ cekSlotRM: answer(envelope(true, false, 'Penuh')) }),
           new EventCekSlotRM(),
         ),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { statesOf } from '../test/bloc_test';
 import type { Bloc } from './bloc';
 import { EventListDokter, ListDokterBLoc } from './list_dokter/list_dokter_bloc';
 import { EventListDokterKlinik, ListDokterKlinikBLoc } from './list_dokter_klinik/list_dokter_klinik_bloc';
@@ -10,21 +11,18 @@ import {
 import type { ModelListDokter } from '../model/model_list_dokter';
 import type { ModelListDokterKlinik } from '../model/model_dokter_klinik';
 
-/** Each emitted state as its class name and its text or model. */
-async function states<E, S>(bloc: Bloc<E, S>, event: E): Promise<unknown[][]> {
-  const seen: unknown[][] = [];
-  bloc.subscribe((state) => {
-    const s = state as { message?: string; model?: unknown };
-    seen.push([
-      (state as object).constructor.name,
-      ...(s.message !== undefined ? [s.message] : []),
-      ...(s.model !== undefined ? ['model'] : []),
-    ]);
-  });
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
+/** A state as its class name and its text or model. */
+function nameTextModel(state: object): unknown[] {
+  const s = state as { message?: string; model?: unknown };
+  return [
+    state.constructor.name,
+    ...(s.message !== undefined ? [s.message] : []),
+    ...(s.model !== undefined ? ['model'] : []),
+  ];
 }
+
+const states = async <E, S extends object>(bloc: Bloc<E, S>, event: E) =>
+  (await statesOf(bloc, event)).map(nameTextModel);
 
 const answer = <P>(status: boolean, payload: P, errorMessage: string[] = []) => ({
   status,
@@ -133,6 +131,5 @@ describe('JadwalTetapDokterBloc', () => {
     });
     expect(await states(bloc, event)).toEqual([['JadwalTetapDokterLoading'], last]);
     expect(calls).toEqual([event instanceof EventJadwalTetapDokter ? 'dokter 7' : 'dokter 7 poli 36']);
-    expect(bloc.model).toBe(model);
   });
 });

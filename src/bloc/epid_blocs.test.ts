@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stateName, statesOf } from '../test/bloc_test';
 import type { Bloc } from './bloc';
 import { EventSimpanFormEpid, FormEpidBloc } from './form_epid/form_epid_bloc';
 import {
@@ -11,16 +12,8 @@ import type { ModelPendaftaranSwab } from '../model/model_pendaftaran_swab';
 import type { ModelResponse } from '../model/model_response';
 import type { ModelResponsePendaftaranSwab } from '../model/model_response_pendaftaran_swab';
 
-async function states<E, S>(bloc: Bloc<E, S>, event: E): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((state) => {
-    const message = (state as { message?: string }).message;
-    seen.push((state as object).constructor.name + (message === undefined ? '' : `: ${message}`));
-  });
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
-}
+/** Each state as its class name and, when it carries one, its text. */
+const states = async <E, S extends object>(bloc: Bloc<E, S>, event: E) => (await statesOf(bloc, event)).map(stateName);
 
 const record = {
   noAntrian: 12,
@@ -60,7 +53,7 @@ describe.each([
     ['status false: the message alone', answer(false, record), ['Loading', 'Failed: Kuota penuh']],
     ['no answer', null, ['Loading', `Error: ${GAGAL}`]],
   ])('%s', async (_case, result, expected) => {
-    const bloc = create(result) as Bloc<unknown, unknown>;
+    const bloc = create(result) as Bloc<unknown, object>;
     expect(await states(bloc, event)).toEqual(expected.map((s) => prefix + s));
   });
 });

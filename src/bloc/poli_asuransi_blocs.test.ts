@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ModelAsuransiTopList } from '../model/asuransi/model_asuransi_top_list';
 import type { ModelPersetujuanAsuransi } from '../model/asuransi/model_persetujuan_asuransi';
 import type { ModelPoliMobile } from '../model/model_poli_mobile';
-import { statesOf } from '../test/bloc_states';
+import { statesOf } from '../test/bloc_test';
 import {
   AsuransiTopListBloc,
   AsuransiTopListError,

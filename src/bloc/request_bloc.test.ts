@@ -14,6 +14,7 @@ import {
   RequestLoading,
   RequestNoData,
   RequestSuccess,
+  RequestSuccessMessage,
 } from './request_state';
 
 interface Answer {
@@ -109,6 +110,30 @@ describe('RequestBloc', () => {
     expect((await statesOf(bloc, null)).map(label)).toEqual(['ListLoading', 'OnlyNoData: Ditolak']);
   });
 
+  it('knows the states of a list by the request state each extends', async () => {
+    class EmptyList extends RequestNoData {}
+    const bloc = new RequestBloc<EventList, Answer, ListState>({
+      states: [ListError, ListNoData, ListSuccess, ListLoading, ListFailed, ListInitial],
+      call: (event) => Promise.resolve(event.kategori === 'kosong' ? answer(true, []) : answer(false, [], 'Ditolak')),
+      isSuccess: (r) => r.status && r.payload.length > 0,
+      errorText: 'Gagal',
+    });
+    expect(bloc.state).toBeInstanceOf(ListInitial);
+    const states = await statesOf(bloc, new EventList('kosong'), new EventList('lain'));
+    expect(states.map(label)).toEqual(['ListLoading', 'ListNoData: Pesan server', 'ListLoading', 'ListFailed: Ditolak']);
+
+    // A list without its Error state, or without NoData and Failed, is a bloc written wrong.
+    for (const states of [
+      [ListInitial, ListLoading, ListSuccess, ListNoData],
+      [ListInitial, ListLoading, ListSuccess, ListError],
+      [EmptyList, ListLoading, ListSuccess, ListError],
+    ]) {
+      expect(() => new RequestBloc<null, Answer, ListState>({ states, call: answering(null), errorText: 'x' })).toThrow(
+        /needs Initial, Loading, Success, Error and NoData or Failed/,
+      );
+    }
+  });
+
   it('handles events one after another, each with its own sequence', async () => {
     const bloc = new ListBloc((kategori) => Promise.resolve(kategori === 'a' ? answer(true, ['x']) : null));
     const states = await statesOf(bloc, new EventList('a'), new EventList('b'));
@@ -121,6 +146,7 @@ describe('request state helpers', () => {
     { state: new ListInitial(), kind: 'initial', helpers: ['isInitial'] },
     { state: new ListLoading(), kind: 'loading', helpers: ['isLoading', 'isBusyOrDone'] },
     { state: new ListSuccess(answer(true, [])), kind: 'success', helpers: ['isSuccess', 'isSettled', 'isBusyOrDone'] },
+    { state: new RequestSuccessMessage('Terkirim'), kind: 'success', helpers: ['isSuccess', 'isSettled', 'isBusyOrDone'] },
     { state: new ListNoData('x'), kind: 'noData', helpers: ['isMessage', 'isSettled'] },
     { state: new ListFailed('x', ['y']), kind: 'failed', helpers: ['isMessage', 'isSettled'] },
     { state: new ListError('x'), kind: 'error', helpers: ['isMessage', 'isSettled'] },

@@ -6,7 +6,13 @@ export interface Envelope {
   message: string;
 }
 
-export interface RequestFlow<R extends Envelope, S> {
+/** What every answer may carry; some models leave even these optional. */
+export interface Answer {
+  status?: boolean | null;
+  message?: string | null;
+}
+
+export interface RequestFlow<R extends Answer, S> {
   loading: () => S;
   /** The one repository call; null means no answer. */
   call: () => Promise<R | null>;
@@ -20,7 +26,7 @@ export interface RequestFlow<R extends Envelope, S> {
 }
 
 /** Loading, one repository call, then Success, Failed (or NoData) or Error. */
-export async function runRequest<R extends Envelope, S>(
+export async function runRequest<R extends Answer, S>(
   emit: Emit<S>,
   flow: RequestFlow<R, S>,
 ): Promise<R | null> {
@@ -28,7 +34,7 @@ export async function runRequest<R extends Envelope, S>(
   const result = await flow.call();
   if (result === null) {
     emit(flow.error());
-  } else if ((flow.isSuccess ?? ((r: R) => r.status))(result)) {
+  } else if ((flow.isSuccess ?? ((r: R) => r.status === true))(result)) {
     emit(flow.success(result));
   } else {
     emit(flow.failed(result));

@@ -21,6 +21,13 @@ export class RequestSuccess<T = void> {
   constructor(readonly model: T) {}
 }
 
+/** A success whose only content is the server's message, which the screen shows. */
+export class RequestSuccessMessage extends RequestSuccess {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** The answer came but holds nothing to show; `message` says so. */
 export class RequestNoData {
   readonly kind = 'noData' as const;

@@ -10,6 +10,20 @@ export async function statesOf<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<
   return seen;
 }
 
+/** A state as "kind" or "kind:message", the form a table of cases compares. */
+export function stateLabel(state: { kind: string }): string {
+  return 'message' in state ? `${state.kind}:${String(state.message)}` : state.kind;
+}
+
+/** A state as its class name and, when it carries one, its text or its list of reasons. */
+export function stateName(state: object): string {
+  const text = (state as { message?: unknown }).message;
+  const list = (state as { errorMessage?: unknown }).errorMessage;
+  if (typeof text === 'string') return `${state.constructor.name}: ${text}`;
+  if (Array.isArray(list)) return `${state.constructor.name}: [${list.join('|')}]`;
+  return state.constructor.name;
+}
+
 /** A repository method answering `value` (or nothing) and counting its calls. */
 export function answering<T>(value: T | null) {
   const calls: unknown[][] = [];

@@ -1,21 +1,18 @@
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { Bloc, type Emit } from '../bloc';
+import { RequestInitial, RequestLoading } from '../request_state';
 
 export class EventCekAkun {}
 
-export abstract class CekAkunState {}
-export class CekAkunInitial extends CekAkunState {}
-export class CekAkunLoading extends CekAkunState {}
-export class CekAkunIsLoggedIn extends CekAkunState {
-  constructor(readonly nama: string) {
-    super();
-  }
+export class CekAkunInitial extends RequestInitial {}
+export class CekAkunLoading extends RequestLoading {}
+export class CekAkunIsLoggedIn {
+  constructor(readonly nama: string) {}
 }
-export class CekAkunNotLoggedIn extends CekAkunState {
-  constructor(readonly message = 'Anda belum login.') {
-    super();
-  }
+export class CekAkunNotLoggedIn {
+  constructor(readonly message = 'Anda belum login.') {}
 }
+export type CekAkunState = CekAkunInitial | CekAkunLoading | CekAkunIsLoggedIn | CekAkunNotLoggedIn;
 
 /** Whether an account is signed in, and its name. */
 export class CekAkunBLoc extends Bloc<EventCekAkun, CekAkunState> {

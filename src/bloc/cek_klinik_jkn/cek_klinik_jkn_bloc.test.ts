@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import vectors from '../../test/fixtures/vclaim-vectors.json';
 import { vclaimEncipher } from '../../mocks/vclaim_cipher';
 import type { ModelResponse } from '../../model/model_response';
-import { statesOf } from '../../test/bloc_states';
+import { statesOf } from '../../test/bloc_test';
 import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
 import { settings } from '../../util/settings';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stateLabel, statesOf } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_test';
 import type { ModelResponseCekPasienHidroterapi } from '../../model/model_response_cek_pasien_hidroterapi';
 import { CekPasienHidroterapiBloc, EventCekPasienHidroterapi } from './cek_pasien_hidroterapi_bloc';
 

@@ -1,7 +1,8 @@
 import type { ModelResponseCekPasienHidroterapi } from '../../model/model_response_cek_pasien_hidroterapi';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrors, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrors } from '../request_flow';
+import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
 export class EventCekPasienHidroterapi {
   constructor(
@@ -11,24 +12,11 @@ export class EventCekPasienHidroterapi {
 }
 export type CekPasienHidroterapiEvent = EventCekPasienHidroterapi;
 
-export class CekPasienHidroterapiInitial {
-  readonly kind = 'initial';
-}
-export class CekPasienHidroterapiLoading {
-  readonly kind = 'loading';
-}
-export class CekPasienHidroterapiSuccess {
-  readonly kind = 'success';
-  constructor(readonly model: ModelResponseCekPasienHidroterapi) {}
-}
-export class CekPasienHidroterapiFailed {
-  readonly kind = 'failed';
-  constructor(readonly message: string) {}
-}
-export class CekPasienHidroterapiError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
-}
+export class CekPasienHidroterapiInitial extends RequestInitial {}
+export class CekPasienHidroterapiLoading extends RequestLoading {}
+export class CekPasienHidroterapiSuccess extends RequestSuccess<ModelResponseCekPasienHidroterapi> {}
+export class CekPasienHidroterapiFailed extends RequestFailed {}
+export class CekPasienHidroterapiError extends RequestError {}
 export type CekPasienHidroterapiState =
   | CekPasienHidroterapiInitial
   | CekPasienHidroterapiLoading
@@ -37,18 +25,20 @@ export type CekPasienHidroterapiState =
   | CekPasienHidroterapiError;
 
 /** Whether the active patient may be booked for hydrotherapy on a date. */
-export class CekPasienHidroterapiBloc extends Bloc<CekPasienHidroterapiEvent, CekPasienHidroterapiState> {
-  constructor(private readonly repo: Pick<RepoPendaftaran, 'cekPasienHidroterapi'> = new RepoPendaftaran()) {
-    super(new CekPasienHidroterapiInitial());
-  }
-
-  protected async onEvent(event: CekPasienHidroterapiEvent, emit: Emit<CekPasienHidroterapiState>) {
-    await runRequest(emit, {
-      loading: () => new CekPasienHidroterapiLoading(),
-      call: () => this.repo.cekPasienHidroterapi(event.jenisKelamin, event.tglPeriksa),
-      error: () => new CekPasienHidroterapiError('Terjadi kesalahan. Silakan periksa koneksi internet anda!'),
-      success: (r) => new CekPasienHidroterapiSuccess(r),
-      failed: (r) => new CekPasienHidroterapiFailed(messageAndErrors(r)),
+export class CekPasienHidroterapiBloc extends RequestBloc<
+  CekPasienHidroterapiEvent,
+  ModelResponseCekPasienHidroterapi,
+  CekPasienHidroterapiState
+> {
+  constructor(repo: Pick<RepoPendaftaran, 'cekPasienHidroterapi'> = new RepoPendaftaran()) {
+    super({
+      states: [
+        CekPasienHidroterapiInitial, CekPasienHidroterapiLoading, CekPasienHidroterapiSuccess,
+        CekPasienHidroterapiFailed, CekPasienHidroterapiError,
+      ],
+      call: (event) => repo.cekPasienHidroterapi(event.jenisKelamin, event.tglPeriksa),
+      message: messageAndErrors,
+      errorText: 'Terjadi kesalahan. Silakan periksa koneksi internet anda!',
     });
   }
 }

@@ -1,7 +1,9 @@
 import type { ModelDaftarDokterTidakPraktik } from '../../model/model_daftar_dokter_tidak_praktik';
 import { RepoDokter } from '../../repository/repo_dokter';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrors, runRequest } from '../request_flow';
+import type { Emit } from '../bloc';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrors } from '../request_flow';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventDaftarDokterTidakPraktik {
   /** `tanggal` is "yyyy-MM-dd". */
@@ -11,32 +13,37 @@ export class EventClearDaftarDokterTidakPraktik {}
 export type DaftarDokterTidakPraktikEvent =
   EventDaftarDokterTidakPraktik | EventClearDaftarDokterTidakPraktik;
 
-export abstract class DaftarDokterTidakPraktikState {}
-export class DaftarDokterTidakPraktikInitial extends DaftarDokterTidakPraktikState {}
-export class DaftarDokterTidakPraktikLoading extends DaftarDokterTidakPraktikState {}
-export class DaftarDokterTidakPraktikSuccess extends DaftarDokterTidakPraktikState {
-  constructor(readonly model: ModelDaftarDokterTidakPraktik) {
-    super();
-  }
-}
-export class DaftarDokterTidakPraktikNoData extends DaftarDokterTidakPraktikState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class DaftarDokterTidakPraktikError extends DaftarDokterTidakPraktikState {
-  constructor(readonly message = 'Dokter tidak praktik tidak ditemukan.') {
-    super();
-  }
-}
+export class DaftarDokterTidakPraktikInitial extends RequestInitial {}
+export class DaftarDokterTidakPraktikLoading extends RequestLoading {}
+export class DaftarDokterTidakPraktikSuccess extends RequestSuccess<ModelDaftarDokterTidakPraktik> {}
+export class DaftarDokterTidakPraktikNoData extends RequestNoData {}
+export class DaftarDokterTidakPraktikError extends RequestError {}
+export type DaftarDokterTidakPraktikState =
+  | DaftarDokterTidakPraktikInitial
+  | DaftarDokterTidakPraktikLoading
+  | DaftarDokterTidakPraktikSuccess
+  | DaftarDokterTidakPraktikNoData
+  | DaftarDokterTidakPraktikError;
 
 /** The doctors who do not practise on a date. */
-export class DaftarDokterTidakPraktikBloc extends Bloc<
-  DaftarDokterTidakPraktikEvent,
-  DaftarDokterTidakPraktikState
+export class DaftarDokterTidakPraktikBloc extends RequestBloc<
+  EventDaftarDokterTidakPraktik,
+  ModelDaftarDokterTidakPraktik,
+  DaftarDokterTidakPraktikState,
+  ModelDaftarDokterTidakPraktik,
+  EventClearDaftarDokterTidakPraktik
 > {
-  constructor(private readonly repo: Pick<RepoDokter, 'dokterTidakPraktik'> = new RepoDokter()) {
-    super(new DaftarDokterTidakPraktikInitial());
+  constructor(repo: Pick<RepoDokter, 'dokterTidakPraktik'> = new RepoDokter()) {
+    super({
+      states: [
+        DaftarDokterTidakPraktikInitial, DaftarDokterTidakPraktikLoading, DaftarDokterTidakPraktikSuccess,
+        DaftarDokterTidakPraktikNoData, DaftarDokterTidakPraktikError,
+      ],
+      call: (event) => repo.dokterTidakPraktik(event.tanggal),
+      isSuccess: (r) => r.status && r.payload.length > 0,
+      message: messageAndErrors,
+      errorText: 'Dokter tidak praktik tidak ditemukan.',
+    });
   }
 
   /** The one way every screen builds its own instance. */
@@ -49,13 +56,6 @@ export class DaftarDokterTidakPraktikBloc extends Bloc<
       emit(new DaftarDokterTidakPraktikNoData("Ketuk tombol 'Lihat Daftar'"));
       return;
     }
-    await runRequest(emit, {
-      loading: () => new DaftarDokterTidakPraktikLoading(),
-      call: () => this.repo.dokterTidakPraktik(event.tanggal),
-      error: () => new DaftarDokterTidakPraktikError(),
-      isSuccess: (r) => r.status && r.payload.length > 0,
-      success: (r) => new DaftarDokterTidakPraktikSuccess(r),
-      failed: (r) => new DaftarDokterTidakPraktikNoData(messageAndErrors(r)),
-    });
+    await this.request(event, emit);
   }
 }

@@ -1,41 +1,39 @@
 import type { ModelFormInformedConsent } from '../../model/informed_consent/model_form_informed_consent';
+import type { ModelResponse } from '../../model/model_response';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrorsInBrackets } from '../request_flow';
+import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
 export class EventFormInformedConsent {
   constructor(readonly model: ModelFormInformedConsent) {}
 }
 
-export abstract class FormInformedConsentState {}
-export class FormInformedConsentInitial extends FormInformedConsentState {}
-export class FormInformedConsentLoading extends FormInformedConsentState {}
-export class FormInformedConsentSuccess extends FormInformedConsentState {}
-export class FormInformedConsentFailed extends FormInformedConsentState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class FormInformedConsentError extends FormInformedConsentState {
-  constructor(readonly message = 'Terjadi kesalahan menyimpan data.') {
-    super();
-  }
-}
+export class FormInformedConsentInitial extends RequestInitial {}
+export class FormInformedConsentLoading extends RequestLoading {}
+export class FormInformedConsentSuccess extends RequestSuccess {}
+export class FormInformedConsentFailed extends RequestFailed {}
+export class FormInformedConsentError extends RequestError {}
+export type FormInformedConsentState =
+  | FormInformedConsentInitial
+  | FormInformedConsentLoading
+  | FormInformedConsentSuccess
+  | FormInformedConsentFailed
+  | FormInformedConsentError;
 
 /** Saves a general-consent answer. */
-export class FormInformedConsentBloc extends Bloc<EventFormInformedConsent, FormInformedConsentState> {
-  constructor(private readonly repo: Pick<RepoPendaftaran, 'informedConsent'> = new RepoPendaftaran()) {
-    super(new FormInformedConsentInitial());
-  }
-
-  protected async onEvent(event: EventFormInformedConsent, emit: Emit<FormInformedConsentState>) {
-    await runRequest(emit, {
-      loading: () => new FormInformedConsentLoading(),
-      call: () => this.repo.informedConsent(event.model),
-      error: () => new FormInformedConsentError(),
+export class FormInformedConsentBloc extends RequestBloc<EventFormInformedConsent, ModelResponse, FormInformedConsentState, void> {
+  constructor(repo: Pick<RepoPendaftaran, 'informedConsent'> = new RepoPendaftaran()) {
+    super({
+      states: [
+        FormInformedConsentInitial, FormInformedConsentLoading, FormInformedConsentSuccess,
+        FormInformedConsentFailed, FormInformedConsentError,
+      ],
+      call: (event) => repo.informedConsent(event.model),
       isSuccess: (r) => r.status && r.payload === true,
-      success: () => new FormInformedConsentSuccess(),
-      failed: (r) => new FormInformedConsentFailed(messageAndErrorsInBrackets(r)),
+      value: () => undefined,
+      message: messageAndErrorsInBrackets,
+      errorText: 'Terjadi kesalahan menyimpan data.',
     });
   }
 }

@@ -1,23 +1,20 @@
 import type { ModelRegistrasiUser } from '../../model/model_registrasi_user';
 import type { ModelResponseRegistrasiUser } from '../../model/model_response_registrasi_user';
 import type { RepoUser } from '../../repository/repo_user';
-import { Bloc, type Emit } from '../bloc';
+import { RequestBloc } from '../request_bloc';
 import { messageWithReasons } from '../request_flow';
+import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
 export class EventFormRegistrasiUser {
   constructor(readonly model: ModelRegistrasiUser) {}
 }
 export type FormRegistrasiUserEvent = EventFormRegistrasiUser;
 
-export class FormRegistrasiUserInitial {}
-export class FormRegistrasiUserLoading {}
-export class FormRegistrasiUserSuccess {}
-export class FormRegistrasiUserFailed {
-  constructor(readonly message: string) {}
-}
-export class FormRegistrasiUserError {
-  constructor(readonly message: string) {}
-}
+export class FormRegistrasiUserInitial extends RequestInitial {}
+export class FormRegistrasiUserLoading extends RequestLoading {}
+export class FormRegistrasiUserSuccess extends RequestSuccess {}
+export class FormRegistrasiUserFailed extends RequestFailed {}
+export class FormRegistrasiUserError extends RequestError {}
 export type FormRegistrasiUserState =
   | FormRegistrasiUserInitial
   | FormRegistrasiUserLoading
@@ -28,27 +25,24 @@ export type FormRegistrasiUserState =
 const ERROR = 'Terjadi kesalahan mendaftar akun, silakan coba beberapa saat lagi.';
 
 /** Posts a new account. */
-export class FormRegistrasiUserBLoc extends Bloc<FormRegistrasiUserEvent, FormRegistrasiUserState> {
-  result: ModelResponseRegistrasiUser | null = null;
-
-  constructor(private readonly repo: Pick<RepoUser, 'registrasiUser'>) {
-    super(new FormRegistrasiUserInitial());
-  }
-
-  protected async onEvent(
-    event: FormRegistrasiUserEvent,
-    emit: Emit<FormRegistrasiUserState>,
-  ): Promise<void> {
-    emit(new FormRegistrasiUserLoading());
-    const result = await this.repo.registrasiUser(event.model);
-    this.result = result;
-    if (result === null) {
-      emit(new FormRegistrasiUserError(ERROR));
-    } else if (result.status !== true || !result.payload) {
+export class FormRegistrasiUserBLoc extends RequestBloc<
+  FormRegistrasiUserEvent,
+  ModelResponseRegistrasiUser,
+  FormRegistrasiUserState,
+  void
+> {
+  constructor(repo: Pick<RepoUser, 'registrasiUser'>) {
+    super({
+      states: [
+        FormRegistrasiUserInitial, FormRegistrasiUserLoading, FormRegistrasiUserSuccess,
+        FormRegistrasiUserFailed, FormRegistrasiUserError,
+      ],
+      call: (event) => repo.registrasiUser(event.model),
+      isSuccess: (r) => r.status === true && !!r.payload,
+      value: () => undefined,
       // An answer with neither a message nor reasons still tells the user something.
-      emit(new FormRegistrasiUserFailed(messageWithReasons(result.message, result.errorMessage) || ERROR));
-    } else {
-      emit(new FormRegistrasiUserSuccess());
-    }
+      message: (r) => messageWithReasons(r.message, r.errorMessage) || ERROR,
+      errorText: ERROR,
+    });
   }
 }

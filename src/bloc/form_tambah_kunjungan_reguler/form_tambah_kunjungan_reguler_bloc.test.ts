@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stateLabel, statesOf } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_test';
 import type { ModelResponseTambahKunjunganReguler } from '../../model/model_response_tambah_kunjungan_reguler';
 import { modelTambahKunjunganReguler } from '../../model/model_tambah_kunjungan_reguler';
 import { EventFormTambahKunjunganReguler, FormTambahKunjunganRegulerBloc } from './form_tambah_kunjungan_reguler_bloc';

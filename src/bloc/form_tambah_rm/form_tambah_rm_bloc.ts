@@ -1,7 +1,8 @@
 import type { ModelResponseTambahRm } from '../../model/model_response_tambah_rm';
 import type { RepoPasien } from '../../repository/repo_pasien';
-import { Bloc, type Emit } from '../bloc';
-import { messageWithReasons, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageWithReasons } from '../request_flow';
+import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
 export class EventFormTambahRM {
   /** The patient's id in decimal. */
@@ -9,35 +10,24 @@ export class EventFormTambahRM {
 }
 export type FormTambahRMEvent = EventFormTambahRM;
 
-export class FormTambahRMInitial {}
-export class FormTambahRMLoading {}
-export class FormTambahRMSuccess {
-  constructor(readonly model: ModelResponseTambahRm) {}
-}
-export class FormTambahRMFailed {
-  constructor(readonly message: string) {}
-}
-export class FormTambahRMError {
-  constructor(readonly message: string) {}
-}
+export class FormTambahRMInitial extends RequestInitial {}
+export class FormTambahRMLoading extends RequestLoading {}
+export class FormTambahRMSuccess extends RequestSuccess<ModelResponseTambahRm> {}
+export class FormTambahRMFailed extends RequestFailed {}
+export class FormTambahRMError extends RequestError {}
 export type FormTambahRMState =
   FormTambahRMInitial | FormTambahRMLoading | FormTambahRMSuccess | FormTambahRMFailed | FormTambahRMError;
 
 /** Adds a looked-up patient to the account once its code has been checked. */
-export class FormTambahRMBLoc extends Bloc<FormTambahRMEvent, FormTambahRMState> {
-  result: ModelResponseTambahRm | null = null;
-
-  constructor(private readonly repo: Pick<RepoPasien, 'simpanRM'>) {
-    super(new FormTambahRMInitial());
-  }
-
-  protected async onEvent(event: FormTambahRMEvent, emit: Emit<FormTambahRMState>): Promise<void> {
-    this.result = await runRequest(emit, {
-      loading: () => new FormTambahRMLoading(),
-      call: () => this.repo.simpanRM(event.idPasien),
-      error: () => new FormTambahRMError('Gagal menyimpan RM ke akun'),
-      success: (r) => new FormTambahRMSuccess(r),
-      failed: (r) => new FormTambahRMFailed(messageWithReasons(r.message, r.errorMessage)),
+export class FormTambahRMBLoc extends RequestBloc<FormTambahRMEvent, ModelResponseTambahRm, FormTambahRMState> {
+  constructor(repo: Pick<RepoPasien, 'simpanRM'>) {
+    super({
+      states: [
+        FormTambahRMInitial, FormTambahRMLoading, FormTambahRMSuccess, FormTambahRMFailed, FormTambahRMError,
+      ],
+      call: (event) => repo.simpanRM(event.idPasien),
+      message: (r) => messageWithReasons(r.message, r.errorMessage),
+      errorText: 'Gagal menyimpan RM ke akun',
     });
   }
 }

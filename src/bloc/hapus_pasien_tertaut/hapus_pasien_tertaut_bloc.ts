@@ -1,7 +1,8 @@
 import type { ModelResponseTambahRm } from '../../model/model_response_tambah_rm';
 import type { RepoPasien } from '../../repository/repo_pasien';
-import { Bloc, type Emit } from '../bloc';
-import { messageWithReasons, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageWithReasons } from '../request_flow';
+import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
 export class EventHapusPasienTertaut {
   /** The patient's id in decimal. */
@@ -10,17 +11,11 @@ export class EventHapusPasienTertaut {
 export type HapusPasienTertautEvent = EventHapusPasienTertaut;
 
 // "Inital" is the name the rest of the app knows this state by.
-export class HapusPasienTertautInital {}
-export class HapusPasienTertautLoading {}
-export class HapusPasienTertautSuccess {
-  constructor(readonly model: ModelResponseTambahRm) {}
-}
-export class HapusPasienTertautFailed {
-  constructor(readonly message: string) {}
-}
-export class HapusPasienTertautError {
-  constructor(readonly message: string) {}
-}
+export class HapusPasienTertautInital extends RequestInitial {}
+export class HapusPasienTertautLoading extends RequestLoading {}
+export class HapusPasienTertautSuccess extends RequestSuccess<ModelResponseTambahRm> {}
+export class HapusPasienTertautFailed extends RequestFailed {}
+export class HapusPasienTertautError extends RequestError {}
 export type HapusPasienTertautState =
   | HapusPasienTertautInital
   | HapusPasienTertautLoading
@@ -29,24 +24,16 @@ export type HapusPasienTertautState =
   | HapusPasienTertautError;
 
 /** Removes a patient from the account. */
-export class HapusPasienTertautBloc extends Bloc<HapusPasienTertautEvent, HapusPasienTertautState> {
-  result: ModelResponseTambahRm | null = null;
-
-  constructor(private readonly repo: Pick<RepoPasien, 'hapusPasienTertaut'>) {
-    super(new HapusPasienTertautInital());
-  }
-
-  protected async onEvent(
-    event: HapusPasienTertautEvent,
-    emit: Emit<HapusPasienTertautState>,
-  ): Promise<void> {
-    this.result = await runRequest(emit, {
-      loading: () => new HapusPasienTertautLoading(),
-      call: () => this.repo.hapusPasienTertaut(event.idPasien),
-      error: () => new HapusPasienTertautError('Terjadi kesalahan menghapus pasien tertaut.'),
-      success: (r) => new HapusPasienTertautSuccess(r),
-      failed: (r) =>
-        new HapusPasienTertautFailed(messageWithReasons(r.message, r.errorMessage, { separator: ' ' })),
+export class HapusPasienTertautBloc extends RequestBloc<HapusPasienTertautEvent, ModelResponseTambahRm, HapusPasienTertautState> {
+  constructor(repo: Pick<RepoPasien, 'hapusPasienTertaut'>) {
+    super({
+      states: [
+        HapusPasienTertautInital, HapusPasienTertautLoading, HapusPasienTertautSuccess,
+        HapusPasienTertautFailed, HapusPasienTertautError,
+      ],
+      call: (event) => repo.hapusPasienTertaut(event.idPasien),
+      message: (r) => messageWithReasons(r.message, r.errorMessage, { separator: ' ' }),
+      errorText: 'Terjadi kesalahan menghapus pasien tertaut.',
     });
   }
 }

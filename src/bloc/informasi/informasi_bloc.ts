@@ -1,4 +1,5 @@
 import { Bloc, type Emit } from '../bloc';
+import { RequestInitial, RequestLoading, RequestNoData } from '../request_state';
 
 export class EventInformasi {
   constructor(
@@ -7,22 +8,16 @@ export class EventInformasi {
   ) {}
 }
 
-export abstract class InformasiState {}
-export class InformasiInitial extends InformasiState {}
-export class InformasiLoading extends InformasiState {}
-export class InformasiNoData extends InformasiState {
-  constructor(readonly message = '-') {
-    super();
-  }
-}
-export class InformasiSuccess extends InformasiState {
+export class InformasiInitial extends RequestInitial {}
+export class InformasiLoading extends RequestLoading {}
+export class InformasiNoData extends RequestNoData {}
+export class InformasiSuccess {
   constructor(
     readonly title: string,
     readonly description: string,
-  ) {
-    super();
-  }
+  ) {}
 }
+export type InformasiState = InformasiInitial | InformasiLoading | InformasiNoData | InformasiSuccess;
 
 /** The home screen's information box, from the texts of the version answer; no request. */
 export class InformasiBloc extends Bloc<EventInformasi, InformasiState> {
@@ -37,6 +32,6 @@ export class InformasiBloc extends Bloc<EventInformasi, InformasiState> {
   private getInformasi(title: string, description: string, emit: Emit<InformasiState>) {
     emit(new InformasiLoading());
     // "-" is the back-end's way of saying there is nothing to announce
-    emit(title === '-' ? new InformasiNoData() : new InformasiSuccess(title, description));
+    emit(title === '-' ? new InformasiNoData('-') : new InformasiSuccess(title, description));
   }
 }

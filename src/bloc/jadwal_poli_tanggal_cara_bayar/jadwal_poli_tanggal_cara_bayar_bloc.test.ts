@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stateLabel, statesOf } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_test';
 import type { ModelJadwalPoliTanggalCaraBayar } from '../../model/model_jadwal_poli_tanggal_cara_bayar';
 import {
   EventJadwalPoliTanggalCaraBayar,

@@ -1,7 +1,8 @@
-import { Bloc, type Emit } from '../bloc';
-import { listText, runRequest } from '../request_flow';
 import type { ModelJadwalTetapDokter } from '../../model/model_jadwal_tetap_dokter';
 import type { RepoDokter } from '../../repository/repo_dokter';
+import { RequestBloc } from '../request_bloc';
+import { listText } from '../request_flow';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventJadwalTetapDokter {
   constructor(readonly dokterId: number) {}
@@ -14,17 +15,11 @@ export class EventJadwalDokterPoli {
 }
 export type JadwalTetapDokterEvent = EventJadwalTetapDokter | EventJadwalDokterPoli;
 
-export class JadwalTetapDokterInitial {}
-export class JadwalTetapDokterLoading {}
-export class JadwalTetapDokterSuccess {
-  constructor(readonly model: ModelJadwalTetapDokter) {}
-}
-export class JadwallTetapDokterNoData {
-  constructor(readonly message: string) {}
-}
-export class JadwalTetapDokterError {
-  constructor(readonly message: string) {}
-}
+export class JadwalTetapDokterInitial extends RequestInitial {}
+export class JadwalTetapDokterLoading extends RequestLoading {}
+export class JadwalTetapDokterSuccess extends RequestSuccess<ModelJadwalTetapDokter> {}
+export class JadwallTetapDokterNoData extends RequestNoData {}
+export class JadwalTetapDokterError extends RequestError {}
 export type JadwalTetapDokterState =
   | JadwalTetapDokterInitial
   | JadwalTetapDokterLoading
@@ -32,34 +27,23 @@ export type JadwalTetapDokterState =
   | JadwallTetapDokterNoData
   | JadwalTetapDokterError;
 
-const hasRows = (model: ModelJadwalTetapDokter) => model.status && (model.payload?.length ?? 0) > 0;
+const semuaPoli = (event: JadwalTetapDokterEvent) => event instanceof EventJadwalTetapDokter;
 
 /** A doctor's fixed weekly schedule, over all polis or within one. */
-export class JadwalTetapDokterBloc extends Bloc<JadwalTetapDokterEvent, JadwalTetapDokterState> {
-  /** The last answer received. */
-  model: ModelJadwalTetapDokter | null = null;
-
-  constructor(private readonly repo: Pick<RepoDokter, 'getJadwalTetapDokter' | 'getJadwalTetapDokterPoli'>) {
-    super(new JadwalTetapDokterInitial());
-  }
-
-  protected async onEvent(event: JadwalTetapDokterEvent, emit: Emit<JadwalTetapDokterState>) {
-    const semuaPoli = event instanceof EventJadwalTetapDokter;
-    const result = await runRequest(emit, {
-      loading: () => new JadwalTetapDokterLoading(),
-      call: () =>
-        semuaPoli
-          ? this.repo.getJadwalTetapDokter(event.dokterId)
-          : this.repo.getJadwalTetapDokterPoli(event.dokterId, event.klinikId),
-      error: () =>
-        new JadwalTetapDokterError(semuaPoli ? 'Jadwal dokter tidak ditemukan' : 'Tidak ada jadwal.'),
-      isSuccess: hasRows,
-      success: (model) => new JadwalTetapDokterSuccess(model),
-      failed: (model) =>
-        new JadwallTetapDokterNoData(
-          semuaPoli ? model.message : `${model.message} ${listText(model.errorMessage)}`,
-        ),
+export class JadwalTetapDokterBloc extends RequestBloc<JadwalTetapDokterEvent, ModelJadwalTetapDokter, JadwalTetapDokterState> {
+  constructor(repo: Pick<RepoDokter, 'getJadwalTetapDokter' | 'getJadwalTetapDokterPoli'>) {
+    super({
+      states: [
+        JadwalTetapDokterInitial, JadwalTetapDokterLoading, JadwalTetapDokterSuccess,
+        JadwallTetapDokterNoData, JadwalTetapDokterError,
+      ],
+      call: (event) =>
+        event instanceof EventJadwalTetapDokter
+          ? repo.getJadwalTetapDokter(event.dokterId)
+          : repo.getJadwalTetapDokterPoli(event.dokterId, event.klinikId),
+      isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
+      message: (r, event) => (semuaPoli(event) ? r.message : `${r.message} ${listText(r.errorMessage)}`),
+      errorText: (event) => (semuaPoli(event) ? 'Jadwal dokter tidak ditemukan' : 'Tidak ada jadwal.'),
     });
-    if (result !== null) this.model = result;
   }
 }

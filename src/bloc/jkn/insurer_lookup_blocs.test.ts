@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelResponDtoObjectBpjs } from '../../model/jkn/model_respon_dto_object_bpjs';
-import { statesOf } from '../../test/bloc_states';
+import { statesOf } from '../../test/bloc_test';
 import {
   EventGetRencanaKontrol,
   GetRencanaKontrolBloc,

@@ -1,38 +1,26 @@
-import { Bloc, type Emit } from '../bloc';
-import { runRequest } from '../request_flow';
 import type { ModelListDokter } from '../../model/model_list_dokter';
 import type { RepoDokter } from '../../repository/repo_dokter';
+import { RequestBloc } from '../request_bloc';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventListDokter {}
 
-export class ListDokterInitial {}
-export class ListDokterLoading {}
-export class ListDokterSuccess {
-  constructor(readonly model: ModelListDokter) {}
-}
-export class ListDokterNoData {
-  constructor(readonly message: string) {}
-}
-export class ListDokterError {
-  constructor(readonly message: string) {}
-}
+export class ListDokterInitial extends RequestInitial {}
+export class ListDokterLoading extends RequestLoading {}
+export class ListDokterSuccess extends RequestSuccess<ModelListDokter> {}
+export class ListDokterNoData extends RequestNoData {}
+export class ListDokterError extends RequestError {}
 export type ListDokterState =
   ListDokterInitial | ListDokterLoading | ListDokterSuccess | ListDokterNoData | ListDokterError;
 
 /** Every doctor of the hospital, for the directory. */
-export class ListDokterBLoc extends Bloc<EventListDokter, ListDokterState> {
-  constructor(private readonly repo: Pick<RepoDokter, 'getDokter'>) {
-    super(new ListDokterInitial());
-  }
-
-  protected async onEvent(_event: EventListDokter, emit: Emit<ListDokterState>) {
-    await runRequest(emit, {
-      loading: () => new ListDokterLoading(),
-      call: () => this.repo.getDokter(),
-      error: () => new ListDokterError('Data tidak ditemukan'),
+export class ListDokterBLoc extends RequestBloc<EventListDokter, ModelListDokter, ListDokterState> {
+  constructor(repo: Pick<RepoDokter, 'getDokter'>) {
+    super({
+      states: [ListDokterInitial, ListDokterLoading, ListDokterSuccess, ListDokterNoData, ListDokterError],
+      call: () => repo.getDokter(),
       isSuccess: (model) => model.status && model.payload.length > 0,
-      success: (model) => new ListDokterSuccess(model),
-      failed: (model) => new ListDokterNoData(model.message),
+      errorText: 'Data tidak ditemukan',
     });
   }
 }

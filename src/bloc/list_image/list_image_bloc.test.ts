@@ -55,6 +55,5 @@ describe('ListImageBloc', () => {
     const other = pictures(true, 1);
     expect(await statesOf(bloc, new EventShowPopupBanner(other))).toStrictEqual([new ShowPopupBanner(other)]);
     expect(repo.calls).toHaveLength(1);
-    expect(bloc.lastModel).toStrictEqual(pictures(true, 3));
   });
 });

@@ -1,7 +1,9 @@
 import type { ModelListImage } from '../../model/model_list_image';
 import { RepoImage, type enumKategoriImage } from '../../repository/repo_image';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrors, runRequest } from '../request_flow';
+import type { Emit } from '../bloc';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrors } from '../request_flow';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventListImage {
   constructor(readonly kategori: enumKategoriImage) {}
@@ -11,40 +13,33 @@ export class EventShowPopupBanner {
 }
 export type ListImageEvent = EventListImage | EventShowPopupBanner;
 
-export abstract class ListImageState {}
-export class ListImageInitial extends ListImageState {}
-export class ListImageLoading extends ListImageState {}
-export class ListImageSuccess extends ListImageState {
-  constructor(readonly model: ModelListImage) {
-    super();
-  }
+export class ListImageInitial extends RequestInitial {}
+export class ListImageLoading extends RequestLoading {}
+export class ListImageSuccess extends RequestSuccess<ModelListImage> {}
+export class ListImageNoData extends RequestNoData {}
+export class ListImageError extends RequestError {}
+export class ShowPopupBanner {
+  constructor(readonly model: ModelListImage) {}
 }
-export class ListImageNoData extends ListImageState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class ListImageError extends ListImageState {
-  constructor(readonly message = 'Foto tidak ditemukan') {
-    super();
-  }
-}
-export class ShowPopupBanner extends ListImageState {
-  constructor(readonly model: ModelListImage) {
-    super();
-  }
-}
+export type ListImageState =
+  ListImageInitial | ListImageLoading | ListImageSuccess | ListImageNoData | ListImageError | ShowPopupBanner;
 
 /** The pictures of one category of the image service. */
-export class ListImageBloc extends Bloc<ListImageEvent, ListImageState> {
-  private model: ModelListImage | null = null;
-
-  constructor(private readonly repo: Pick<RepoImage, 'getImageList'> = new RepoImage()) {
-    super(new ListImageInitial());
-  }
-
-  get lastModel(): ModelListImage | null {
-    return this.model;
+export class ListImageBloc extends RequestBloc<
+  EventListImage,
+  ModelListImage,
+  ListImageState,
+  ModelListImage,
+  EventShowPopupBanner
+> {
+  constructor(repo: Pick<RepoImage, 'getImageList'> = new RepoImage()) {
+    super({
+      states: [ListImageInitial, ListImageLoading, ListImageSuccess, ListImageNoData, ListImageError],
+      call: (event) => repo.getImageList(event.kategori),
+      isSuccess: (r) => r.status && r.payload.length > 0,
+      message: messageAndErrors,
+      errorText: 'Foto tidak ditemukan',
+    });
   }
 
   protected async onEvent(event: ListImageEvent, emit: Emit<ListImageState>) {
@@ -52,13 +47,6 @@ export class ListImageBloc extends Bloc<ListImageEvent, ListImageState> {
       emit(new ShowPopupBanner(event.model));
       return;
     }
-    this.model = await runRequest(emit, {
-      loading: () => new ListImageLoading(),
-      call: () => this.repo.getImageList(event.kategori),
-      error: () => new ListImageError(),
-      isSuccess: (r) => r.status && r.payload.length > 0,
-      success: (r) => new ListImageSuccess(r),
-      failed: (r) => new ListImageNoData(messageAndErrors(r)),
-    });
+    await this.request(event, emit);
   }
 }

@@ -1,52 +1,33 @@
 import type { ModelNomorKontak } from '../../model/model_nomor_kontak';
 import { RepoNomor } from '../../repository/repo_nomor';
 import type { enumKategoriNomorKontak } from '../../util/global_enum';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrors, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrors } from '../request_flow';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventNomorKontak {
   constructor(readonly kategori: enumKategoriNomorKontak) {}
 }
 
-export abstract class NomorKontakState {}
-export class NomorKontakInitial extends NomorKontakState {}
-export class NomorKontakLoading extends NomorKontakState {}
-export class NomorKontakSuccess extends NomorKontakState {
-  constructor(readonly model: ModelNomorKontak) {
-    super();
-  }
-}
-export class NomorKontakNoData extends NomorKontakState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class NomorKontakError extends NomorKontakState {
-  constructor(readonly message = 'Data nomor kontak tidak ditemukan.') {
-    super();
-  }
-}
+export class NomorKontakInitial extends RequestInitial {}
+export class NomorKontakLoading extends RequestLoading {}
+export class NomorKontakSuccess extends RequestSuccess<ModelNomorKontak> {}
+export class NomorKontakNoData extends RequestNoData {}
+export class NomorKontakError extends RequestError {}
+export type NomorKontakState =
+  NomorKontakInitial | NomorKontakLoading | NomorKontakSuccess | NomorKontakNoData | NomorKontakError;
 
 /** The contact numbers of one category. */
-export class NomorKontakBloc extends Bloc<EventNomorKontak, NomorKontakState> {
-  private model: ModelNomorKontak | null = null;
-
-  constructor(private readonly repo: Pick<RepoNomor, 'NomorKontakByKategori'> = new RepoNomor()) {
-    super(new NomorKontakInitial());
-  }
-
-  get lastModel(): ModelNomorKontak | null {
-    return this.model;
-  }
-
-  protected async onEvent(event: EventNomorKontak, emit: Emit<NomorKontakState>) {
-    this.model = await runRequest(emit, {
-      loading: () => new NomorKontakLoading(),
-      call: () => this.repo.NomorKontakByKategori(event.kategori),
-      error: () => new NomorKontakError(),
+export class NomorKontakBloc extends RequestBloc<EventNomorKontak, ModelNomorKontak, NomorKontakState> {
+  constructor(repo: Pick<RepoNomor, 'NomorKontakByKategori'> = new RepoNomor()) {
+    super({
+      states: [
+        NomorKontakInitial, NomorKontakLoading, NomorKontakSuccess, NomorKontakNoData, NomorKontakError,
+      ],
+      call: (event) => repo.NomorKontakByKategori(event.kategori),
       isSuccess: (r) => r.status && r.payload.length > 0,
-      success: (r) => new NomorKontakSuccess(r),
-      failed: (r) => new NomorKontakNoData(messageAndErrors(r)),
+      message: messageAndErrors,
+      errorText: 'Data nomor kontak tidak ditemukan.',
     });
   }
 }

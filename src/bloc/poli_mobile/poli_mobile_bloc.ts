@@ -1,43 +1,31 @@
 import type { ModelPoliMobile } from '../../model/model_poli_mobile';
 import { RepoPoli } from '../../repository/repo_poli';
-import { Bloc, type Emit } from '../bloc';
-import { runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventPoliMobile {}
 
-export abstract class PoliMobileState {}
-export class PoliMobileInitial extends PoliMobileState {}
-export class PoliMobileLoading extends PoliMobileState {}
-export class PoliMobileSuccess extends PoliMobileState {
-  constructor(readonly data: ModelPoliMobile) {
-    super();
+export class PoliMobileInitial extends RequestInitial {}
+export class PoliMobileLoading extends RequestLoading {}
+export class PoliMobileSuccess extends RequestSuccess<ModelPoliMobile> {
+  /** The name the registration form reads the list by. */
+  get data(): ModelPoliMobile {
+    return this.model;
   }
 }
-export class PoliMobileNoData extends PoliMobileState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class PoliMobileError extends PoliMobileState {
-  constructor(readonly message = 'Data tidak ditemukan') {
-    super();
-  }
-}
+export class PoliMobileNoData extends RequestNoData {}
+export class PoliMobileError extends RequestError {}
+export type PoliMobileState =
+  PoliMobileInitial | PoliMobileLoading | PoliMobileSuccess | PoliMobileNoData | PoliMobileError;
 
 /** The polis offered for registration. */
-export class PoliMobileBloc extends Bloc<EventPoliMobile, PoliMobileState> {
-  constructor(private readonly repo: Pick<RepoPoli, 'getPoliMobile'> = new RepoPoli()) {
-    super(new PoliMobileInitial());
-  }
-
-  protected async onEvent(_event: EventPoliMobile, emit: Emit<PoliMobileState>) {
-    await runRequest(emit, {
-      loading: () => new PoliMobileLoading(),
-      call: () => this.repo.getPoliMobile(),
-      error: () => new PoliMobileError(),
+export class PoliMobileBloc extends RequestBloc<EventPoliMobile, ModelPoliMobile, PoliMobileState> {
+  constructor(repo: Pick<RepoPoli, 'getPoliMobile'> = new RepoPoli()) {
+    super({
+      states: [PoliMobileInitial, PoliMobileLoading, PoliMobileSuccess, PoliMobileNoData, PoliMobileError],
+      call: () => repo.getPoliMobile(),
       isSuccess: (r) => r.status && r.payload.length > 0,
-      success: (r) => new PoliMobileSuccess(r),
-      failed: (r) => new PoliMobileNoData(r.message),
+      errorText: 'Data tidak ditemukan',
     });
   }
 }

@@ -20,7 +20,7 @@ const promo = (status: boolean, count: number): ModelPromo => ({
 
 describe('PromoBloc', () => {
   it.each([
-    { name: 'no answer', answer: null, last: new PromoError() },
+    { name: 'no answer', answer: null, last: new PromoError('Data tidak ditemukan') },
     { name: 'two promotions', answer: promo(true, 2), last: new PromoSuccess(promo(true, 2)) },
     { name: 'an empty list', answer: promo(true, 0), last: new PromoNoData('Tidak ada data promo') },
     {

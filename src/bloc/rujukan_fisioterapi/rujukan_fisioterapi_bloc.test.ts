@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stateLabel, statesOf } from '../../test/bloc_states';
+import { stateLabel, statesOf } from '../../test/bloc_test';
 import type { ModelRujukanFisioterapi } from '../../model/model_rujukan_fisioterapi';
 import { EventRujukanFisioterapi, RujukanFisioterapiBloc } from './rujukan_fisioterapi_bloc';
 

@@ -1,31 +1,19 @@
 import type { ModelRujukanFisioterapi } from '../../model/model_rujukan_fisioterapi';
 import { RepoFisioterapi } from '../../repository/repo_fisioterapi';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrorsInBrackets } from '../request_flow';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventRujukanFisioterapi {
   constructor(readonly idPasien: string) {}
 }
 export type RujukanFisioterapiEvent = EventRujukanFisioterapi;
 
-export class RujukanFisioterapiInitial {
-  readonly kind = 'initial';
-}
-export class RujukanFisioterapiLoading {
-  readonly kind = 'loading';
-}
-export class RujukanFisioterapiSuccess {
-  readonly kind = 'success';
-  constructor(readonly model: ModelRujukanFisioterapi) {}
-}
-export class RujukanFisioterpiNoData {
-  readonly kind = 'noData';
-  constructor(readonly message: string) {}
-}
-export class RujukanFisioterapiError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
-}
+export class RujukanFisioterapiInitial extends RequestInitial {}
+export class RujukanFisioterapiLoading extends RequestLoading {}
+export class RujukanFisioterapiSuccess extends RequestSuccess<ModelRujukanFisioterapi> {}
+export class RujukanFisioterpiNoData extends RequestNoData {}
+export class RujukanFisioterapiError extends RequestError {}
 export type RujukanFisioterapiState =
   | RujukanFisioterapiInitial
   | RujukanFisioterapiLoading
@@ -34,20 +22,20 @@ export type RujukanFisioterapiState =
   | RujukanFisioterapiError;
 
 /** The patient's last physiotherapy referral. */
-export class RujukanFisioterapiBloc extends Bloc<RujukanFisioterapiEvent, RujukanFisioterapiState> {
-  constructor(
-    private readonly repo: Pick<RepoFisioterapi, 'getRujukanFisioterapiByIdPasien'> = new RepoFisioterapi(),
-  ) {
-    super(new RujukanFisioterapiInitial());
-  }
-
-  protected async onEvent(event: RujukanFisioterapiEvent, emit: Emit<RujukanFisioterapiState>) {
-    await runRequest(emit, {
-      loading: () => new RujukanFisioterapiLoading(),
-      call: () => this.repo.getRujukanFisioterapiByIdPasien(event.idPasien),
-      error: () => new RujukanFisioterapiError('Terjadi kesalahan memuat data rujukan fisioterapi.'),
-      success: (r) => new RujukanFisioterapiSuccess(r),
-      failed: (r) => new RujukanFisioterpiNoData(messageAndErrorsInBrackets(r)),
+export class RujukanFisioterapiBloc extends RequestBloc<
+  RujukanFisioterapiEvent,
+  ModelRujukanFisioterapi,
+  RujukanFisioterapiState
+> {
+  constructor(repo: Pick<RepoFisioterapi, 'getRujukanFisioterapiByIdPasien'> = new RepoFisioterapi()) {
+    super({
+      states: [
+        RujukanFisioterapiInitial, RujukanFisioterapiLoading, RujukanFisioterapiSuccess,
+        RujukanFisioterpiNoData, RujukanFisioterapiError,
+      ],
+      call: (event) => repo.getRujukanFisioterapiByIdPasien(event.idPasien),
+      message: messageAndErrorsInBrackets,
+      errorText: 'Terjadi kesalahan memuat data rujukan fisioterapi.',
     });
   }
 }

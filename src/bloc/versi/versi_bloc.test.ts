@@ -52,7 +52,6 @@ describe('VersiBloc fetch', () => {
   ])('$name', async ({ answer, expected }) => {
     const bloc = new VersiBloc({ cekVersi: answering(answer) });
     expect(await statesOf(bloc, new EventVersi())).toStrictEqual(expected);
-    expect(bloc.lastModel).toStrictEqual(answer);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ModelVersi } from '../../model/model_versi';
 import { RepoVersi } from '../../repository/repo_versi';
 import { enumJenisAlert } from '../../util/global_enum';
-import { Bloc, type Emit } from '../bloc';
-import { runRequest } from '../request_flow';
+import type { Emit } from '../bloc';
+import { RequestBloc } from '../request_bloc';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
 export class EventVersi {}
 export class EventCekVersi {
@@ -14,35 +15,29 @@ export class EventCekVersi {
 }
 export type VersiEvent = EventVersi | EventCekVersi;
 
-export abstract class VersiState {}
-export class VersiInitial extends VersiState {}
-export class VersiLoading extends VersiState {}
-export class VersiSuccess extends VersiState {
-  constructor(readonly model: ModelVersi) {
-    super();
-  }
-}
-export class VersiNoData extends VersiState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class VersiError extends VersiState {
-  constructor(readonly message = 'Informasi versi tidak tersedia.') {
-    super();
-  }
-}
-export class VersiMaintenanceProcess extends VersiState {}
-export class VersiUpdateAppWarning extends VersiState {
+export class VersiInitial extends RequestInitial {}
+export class VersiLoading extends RequestLoading {}
+export class VersiSuccess extends RequestSuccess<ModelVersi> {}
+export class VersiNoData extends RequestNoData {}
+export class VersiError extends RequestError {}
+export class VersiMaintenanceProcess {}
+export class VersiUpdateAppWarning {
   constructor(
     readonly jenisAlert: enumJenisAlert,
     readonly message: string,
     readonly isDismissable: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }
-export class VersiNoAppUpdateNeeded extends VersiState {}
+export class VersiNoAppUpdateNeeded {}
+export type VersiState =
+  | VersiInitial
+  | VersiLoading
+  | VersiSuccess
+  | VersiNoData
+  | VersiError
+  | VersiMaintenanceProcess
+  | VersiUpdateAppWarning
+  | VersiNoAppUpdateNeeded;
 
 export const PESAN_PEMBARUAN_PENTING =
   'Terdapat pembaruan penting untuk aplikasi. Silakan perbarui aplikasi sebelum melanjutkan penggunaan aplikasi.';
@@ -61,15 +56,13 @@ export function cekVersi(event: EventCekVersi): VersiState | null {
 }
 
 /** Fetches the version record, then decides between maintenance, an update prompt and nothing. */
-export class VersiBloc extends Bloc<VersiEvent, VersiState> {
-  private model: ModelVersi | null = null;
-
-  constructor(private readonly repo: Pick<RepoVersi, 'cekVersi'> = new RepoVersi()) {
-    super(new VersiInitial());
-  }
-
-  get lastModel(): ModelVersi | null {
-    return this.model;
+export class VersiBloc extends RequestBloc<EventVersi, ModelVersi, VersiState, ModelVersi, EventCekVersi> {
+  constructor(repo: Pick<RepoVersi, 'cekVersi'> = new RepoVersi()) {
+    super({
+      states: [VersiInitial, VersiLoading, VersiSuccess, VersiNoData, VersiError],
+      call: () => repo.cekVersi(),
+      errorText: 'Informasi versi tidak tersedia.',
+    });
   }
 
   protected async onEvent(event: VersiEvent, emit: Emit<VersiState>) {
@@ -78,12 +71,6 @@ export class VersiBloc extends Bloc<VersiEvent, VersiState> {
       if (state) emit(state);
       return;
     }
-    this.model = await runRequest(emit, {
-      loading: () => new VersiLoading(),
-      call: () => this.repo.cekVersi(),
-      error: () => new VersiError(),
-      success: (r) => new VersiSuccess(r),
-      failed: (r) => new VersiNoData(r.message),
-    });
+    await this.request(event, emit);
   }
 }

@@ -4,10 +4,8 @@ import {
   EventResendEmail,
   ResendEmailBloc,
   ResendEmailError,
-  ResendEmailFailed,
-  ResendEmailLoading,
-  ResendEmailSuccess,
 } from '../../bloc/resend_email/resend_email_bloc';
+import { isLoading, isSettled } from '../../bloc/request_state';
 import { RepoUser } from '../../repository/repo_user';
 import { LumoDialog } from '../global/lumo_dialog';
 import { openOverlay } from '../global/overlay_host';
@@ -33,11 +31,8 @@ interface AkunAlertProps {
 function AkunAlertDialog({ buttonText, kind, first, second, title, email, close }: AkunAlertProps) {
   const bloc = useBloc(() => new ResendEmailBloc(new RepoUser()));
   const state = useBlocState(bloc);
-  const answered =
-    state instanceof ResendEmailError ||
-    state instanceof ResendEmailFailed ||
-    state instanceof ResendEmailSuccess;
-  const loading = state instanceof ResendEmailLoading;
+  const answered = isSettled(state);
+  const loading = isLoading(state);
   let content = (
     <>
       <p className="lumo-alert-message">{first}</p>
@@ -50,7 +45,7 @@ function AkunAlertDialog({ buttonText, kind, first, second, title, email, close 
         Terjadi kesalahan mengirim ulang email konfirmasi, silakan coba beberapa saat lagi.
       </p>
     );
-  } else if (state instanceof ResendEmailFailed || state instanceof ResendEmailSuccess) {
+  } else if (isSettled(state)) {
     content = <p className="lumo-alert-message">{state.message}</p>;
   }
   return (
@@ -65,7 +60,7 @@ function AkunAlertDialog({ buttonText, kind, first, second, title, email, close 
               aria-label={buttonText}
               onClick={() => {
                 // A second press while the e-mail is being sent sends nothing more.
-                if (!(bloc.state instanceof ResendEmailLoading))
+                if (!isLoading(bloc.state))
                   bloc.add(new EventResendEmail({ userReset: email }));
               }}
             >

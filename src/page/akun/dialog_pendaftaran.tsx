@@ -2,13 +2,11 @@ import { IonButton } from '@ionic/react';
 import {
   EventFormRegistrasiUser,
   FormRegistrasiUserBLoc,
-  FormRegistrasiUserError,
-  FormRegistrasiUserFailed,
-  FormRegistrasiUserLoading,
   FormRegistrasiUserSuccess,
 } from '../../bloc/form_registrasi/form_registrasi_user_bloc';
 import { withoutBrackets } from '../../bloc/request_flow';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
+import { isBusyOrDone, isLoading, isMessage } from '../../bloc/request_state';
 import type { ModelRegistrasiUser } from '../../model/model_registrasi_user';
 import { RepoUser } from '../../repository/repo_user';
 import { pushPage } from '../../util/global_key';
@@ -39,12 +37,9 @@ export function DialogPendaftaran({ model, close }: DialogPendaftaranProps) {
       Pastikan <strong>{model.phoneNumber} </strong>memiliki WhatsApp!{'\n'}Lanjutkan?
     </p>
   );
-  if (state instanceof FormRegistrasiUserLoading)
+  if (isLoading(state))
     body = <CircularLoadingGlobal message="Menyimpan data, mohon tunggu" />;
-  else if (state instanceof FormRegistrasiUserFailed)
-    body = <BlocMessageGlobal message={withoutBrackets(state.message)} />;
-  else if (state instanceof FormRegistrasiUserError)
-    body = <BlocMessageGlobal message="Terjadi kesalahan mendaftar akun, silakan coba beberapa saat lagi." />;
+  else if (isMessage(state)) body = <BlocMessageGlobal message={withoutBrackets(state.message)} />;
 
   return (
     <LumoDialog
@@ -60,9 +55,7 @@ export function DialogPendaftaran({ model, close }: DialogPendaftaranProps) {
             className="lumo-raised"
             onClick={() => {
               // A second press while the registration runs sends nothing more.
-              const live = bloc.state;
-              if (!(live instanceof FormRegistrasiUserLoading || live instanceof FormRegistrasiUserSuccess))
-                bloc.add(new EventFormRegistrasiUser(model));
+              if (!isBusyOrDone(bloc.state)) bloc.add(new EventFormRegistrasiUser(model));
             }}
           >
             DAFTAR

@@ -1,16 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { card, warning } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
-import {
-  EventListRM,
-  ListRMError,
-  ListRMInitial,
-  ListRMLoading,
-  ListRMNoData,
-  ListRMSuccess,
-  type ListRMBLoc,
-} from '../../bloc/list_rm/list_rm_bloc';
+import { EventListRM, ListRMSuccess, type ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
+import { isInitial, isLoading, isMessage } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { pushPage } from '../../util/global_key';
 import { chooseActivePatient, refreshActivePatientSex, useActivePatient } from '../../util/active_patient';
@@ -72,7 +65,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof ListRMInitial,
+    isInitial,
     () => bloc.add(new EventListRM()),
   );
 
@@ -115,7 +108,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
       if (result === true && link !== 'plain') bloc.add(new EventListRM());
     });
 
-  if (state instanceof ListRMLoading) {
+  if (isLoading(state)) {
     return (
       <div className="rm-picker-loading">
         <IonSpinner name="circular" className="lumo-spinner" aria-label="Memuat data RM" />
@@ -123,7 +116,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
       </div>
     );
   }
-  if (state instanceof ListRMNoData || state instanceof ListRMError) {
+  if (isMessage(state)) {
     const addLink = (
       <button type="button" className="rm-picker-add" onClick={openLinkedRecords}>
         Tambahkan RM DI SINI

@@ -6,9 +6,9 @@ import {
   ValidasiOTPBloc,
   ValidasiOTPError,
   ValidasiOTPFailed,
-  ValidasiOTPLoading,
   ValidasiOTPSuccess,
 } from '../../bloc/validasi_otp/validasi_otp_bloc';
+import { isBusyOrDone, isLoading } from '../../bloc/request_state';
 import { MenuTab } from '../../menu_tab';
 import { RepoFormOtp } from '../../repository/repo_form_otp';
 import { setRootPage } from '../../util/global_key';
@@ -56,7 +56,7 @@ export function FormOTP() {
     const otp = entry.verify();
     // A second tap while the code is being checked sends nothing more (the bloc's live state,
     // not the last drawn one: two taps can arrive before the screen is drawn again).
-    const busy = bloc.state instanceof ValidasiOTPLoading || bloc.state instanceof ValidasiOTPSuccess;
+    const busy = isBusyOrDone(bloc.state);
     if (otp !== null && !busy) bloc.add(new EventValidasiOTP({ otp }));
   };
 
@@ -65,7 +65,7 @@ export function FormOTP() {
       <OtpClearRow entry={entry} />
       <OtpResendLine countDown={countDown} onResend={() => void new RepoFormOtp().generateOTP()} />
       <IonButton expand="block" className="otp-main-button" onClick={verify} aria-label="VERIFIKASI">
-        {state instanceof ValidasiOTPLoading ? (
+        {isLoading(state) ? (
           <IonSpinner name="circular" className="white-spinner" />
         ) : (
           'VERIFIKASI'

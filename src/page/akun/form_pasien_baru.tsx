@@ -1,19 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  CekSlotRMBLoc,
-  CekSlotRMError,
-  CekSlotRMFailed,
-  CekSlotRMInitial,
-  CekSlotRMLoading,
-  CekSlotRMSuccess,
-  EventCekSlotRM,
-} from '../../bloc/cek_slot_rm/cek_slot_rm_bloc';
+import { CekSlotRMBLoc, EventCekSlotRM } from '../../bloc/cek_slot_rm/cek_slot_rm_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
+import { isInitial, isSuccess } from '../../bloc/request_state';
 import { RepoUser } from '../../repository/repo_user';
 import { AppBarAtas } from '../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { HalamanKosong } from '../global/halaman_kosong';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { StateView } from '../global/state_view';
 
 const TITLE = 'Form Pasien Baru';
 
@@ -24,22 +17,19 @@ export function FormPasienBaru() {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof CekSlotRMInitial,
+    isInitial,
     () => bloc.add(new EventCekSlotRM()),
   );
 
-  if (state instanceof CekSlotRMSuccess) return <HalamanKosong title={TITLE} />;
+  if (isSuccess(state)) return <HalamanKosong title={TITLE} />;
   return (
     <IonPage>
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title={TITLE} pinned />
-        {state instanceof CekSlotRMLoading && (
-          <CircularLoadingGlobal message="Memeriksa data akun, mohon tunggu" />
-        )}
-        {(state instanceof CekSlotRMFailed || state instanceof CekSlotRMError) && (
-          <BlocMessageGlobal message={state.message} />
-        )}
+        <StateView state={state} loadingText="Memeriksa data akun, mohon tunggu">
+          {() => null}
+        </StateView>
       </IonContent>
     </IonPage>
   );

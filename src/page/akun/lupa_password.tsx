@@ -3,13 +3,13 @@ import { useState } from 'react';
 import {
   CekUserBloc,
   CekUserError,
-  CekUserLoading,
   CekUserNoData,
   CekUserSuccess,
   EventCekUser,
 } from '../../bloc/cek_user/cek_user_bloc';
 import { withoutBrackets } from '../../bloc/request_flow';
 import { useBloc, useBlocListener } from '../../bloc/use_bloc';
+import { isLoading } from '../../bloc/request_state';
 import { RepoUser, userQueryValue } from '../../repository/repo_user';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
@@ -66,7 +66,7 @@ export function LupaPassword() {
     }
     setFieldError(error);
     // Nothing more is sent while a check is running.
-    if (error || bloc.state instanceof CekUserLoading) return;
+    if (error || isLoading(bloc.state)) return;
     const keys = accountKeys(mode, email, phone);
     setUserReset(keys.userReset);
     bloc.add(new EventCekUser(keys.user));

@@ -1,29 +1,18 @@
 import { IonButton } from '@ionic/react';
-import {
-  EventKirimEmail,
-  KirimEmailBloc,
-  KirimEmailError,
-  KirimEmailFailed,
-  KirimEmailInitial,
-  KirimEmailLoading,
-  KirimEmailSuccess,
-} from '../../bloc/kirim_email/kirim_email_bloc';
+import { EventKirimEmail, KirimEmailBloc, KirimEmailSuccess } from '../../bloc/kirim_email/kirim_email_bloc';
 import {
   EventResendEmail,
   ResendEmailBloc,
-  ResendEmailError,
-  ResendEmailFailed,
-  ResendEmailInitial,
-  ResendEmailLoading,
   ResendEmailSuccess,
 } from '../../bloc/resend_email/resend_email_bloc';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
+import { isInitial } from '../../bloc/request_state';
 import { MenuTab } from '../../menu_tab';
 import { RepoUser } from '../../repository/repo_user';
 import { setRootPage } from '../../util/global_key';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { LumoDialog } from '../global/lumo_dialog';
 import { openOverlay } from '../global/overlay_host';
+import { StateView } from '../global/state_view';
 
 /** The closing prompt: its only way out is "OKE", which leaves a fresh tab shell alone. */
 function showPrompt(title: string, text: string): void {
@@ -56,7 +45,7 @@ export function KirimEmailView({ userReset }: { userReset: string }) {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof KirimEmailInitial,
+    isInitial,
     () => bloc.add(new EventKirimEmail({ userReset })),
   );
   useBlocListener(bloc, (s) => {
@@ -67,11 +56,11 @@ export function KirimEmailView({ userReset }: { userReset: string }) {
       );
     }
   });
-  if (state instanceof KirimEmailLoading)
-    return <CircularLoadingGlobal message="Mengirim email konfirmasi, mohon tunggu" />;
-  if (state instanceof KirimEmailError || state instanceof KirimEmailFailed)
-    return <BlocMessageGlobal message={state.message} />;
-  return null;
+  return (
+    <StateView state={state} loadingText="Mengirim email konfirmasi, mohon tunggu">
+      {() => null}
+    </StateView>
+  );
 }
 
 /** Sends the account-confirmation e-mail again once the account is known to exist. */
@@ -81,7 +70,7 @@ export function ResendEmailView({ userReset }: { userReset: string }) {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof ResendEmailInitial,
+    isInitial,
     () => bloc.add(new EventResendEmail({ userReset })),
   );
   useBlocListener(bloc, (s) => {
@@ -92,9 +81,9 @@ export function ResendEmailView({ userReset }: { userReset: string }) {
       );
     }
   });
-  if (state instanceof ResendEmailLoading)
-    return <CircularLoadingGlobal message="Mengirim email konfirmasi, mohon tunggu." />;
-  if (state instanceof ResendEmailError || state instanceof ResendEmailFailed)
-    return <BlocMessageGlobal message={state.message} />;
-  return null;
+  return (
+    <StateView state={state} loadingText="Mengirim email konfirmasi, mohon tunggu.">
+      {() => null}
+    </StateView>
+  );
 }

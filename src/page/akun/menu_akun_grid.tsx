@@ -1,8 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { card, checkmarkCircle, helpCircle, personCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { EventListRM, ListRMBLoc, ListRMInitial } from '../../bloc/list_rm/list_rm_bloc';
+import { EventListRM, ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { useBloc } from '../../bloc/use_bloc';
+import { isInitial } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
 import { pushPage, useBackResult, useRefuseBack } from '../../util/global_key';
@@ -201,7 +202,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
         <PullToRefresh
           onRefresh={() => {
             // The list reloads on its own; the indicator waits only for the preferences.
-            if (!(bloc.state instanceof ListRMInitial)) reloadList();
+            if (!isInitial(bloc.state)) reloadList();
             return getPref();
           }}
         />

@@ -2,10 +2,8 @@ import { useCallback, useRef } from 'react';
 import {
   EventInformedConsentPasien,
   InformedConsentPasienBloc,
-  InformedConsentPasienError,
-  InformedConsentPasienNoData,
-  InformedConsentPasienSuccess,
 } from '../../bloc/informed_consent_pasien/informed_consent_pasien_bloc';
+import { isMessage, isSuccess } from '../../bloc/request_state';
 import { useBloc, useBlocListener } from '../../bloc/use_bloc';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { GlobalWidget } from './global_widget';
@@ -27,10 +25,10 @@ export function useInformedConsentCheck(
   useBlocListener(bloc, (state) => {
     const idPasien = checking.current;
     if (idPasien === null) return;
-    if (state instanceof InformedConsentPasienSuccess) {
+    if (isSuccess(state)) {
       checking.current = null;
       onPassed();
-    } else if (state instanceof InformedConsentPasienNoData || state instanceof InformedConsentPasienError) {
+    } else if (isMessage(state)) {
       void new GlobalWidget().informedConsentPopup(idPasien).then((answer) => {
         checking.current = null;
         if (answer !== undefined) onPassed();

@@ -5,10 +5,10 @@ import {
   FormInformedConsentBloc,
   FormInformedConsentError,
   FormInformedConsentFailed,
-  FormInformedConsentLoading,
   FormInformedConsentSuccess,
 } from '../../bloc/form_informed_consent/form_informed_consent_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
+import { isLoading } from '../../bloc/request_state';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { enumJenisAlert } from '../../util/global_enum';
 import type { GlobalWidget } from './global_widget';
@@ -58,7 +58,7 @@ export function InformedConsentPopup({ widget, idPasien, onDone }: InformedConse
 
   const simpan = () => {
     // a press while the save runs sends nothing more
-    if (bloc.state instanceof FormInformedConsentLoading) return;
+    if (isLoading(bloc.state)) return;
     if (pilihan === null) {
       void widget.showAlert(enumJenisAlert.peringatan, 'Mohon mengisi pernyataan!');
       return;
@@ -74,7 +74,7 @@ export function InformedConsentPopup({ widget, idPasien, onDone }: InformedConse
       onClosed={() => onDone(saved.current)}
       actions={() => (
         <IonButton className="lumo-raised consent-save" onClick={simpan}>
-          {state instanceof FormInformedConsentLoading ? (
+          {isLoading(state) ? (
             <IonSpinner name="circular" className="consent-spinner" aria-label="Menyimpan" />
           ) : (
             'Simpan Pernyataan'

@@ -42,19 +42,32 @@ describe('StateView', () => {
     await expect.element(screen.getByRole('main', { name: 'Layar' })).toBeEmptyDOMElement();
   });
 
+  it.each([
+    { state: new RequestError('Terjadi kesalahan'), text: 'Tidak ada jaringan' },
+    { state: new RequestNoData('Belum ada nama'), text: 'Belum ada nama' },
+    { state: new RequestFailed('Ditolak server'), text: 'Ditolak server' },
+  ])('words "no answer" its own way and keeps the server\'s texts: $text', async ({ state, text }) => {
+    const screen = await render(
+      <StateView state={state} loadingText="Memuat" errorMessage="Tidak ada jaringan">
+        {() => null}
+      </StateView>,
+    );
+    await expect.element(screen.getByRole('status')).toHaveTextContent(text);
+  });
+
   it('takes a screen\'s own loading and message look', async () => {
     const own = (state: NamaState) => (
       <StateView
         state={state}
         loadingText="Memuat"
-        loadingView={<span>Sebentar</span>}
+        loadingView={(text) => <span>{`${text} sebentar`}</span>}
         messageView={(message) => <em>{`Catatan: ${message}`}</em>}
       >
         {(model) => model.nama}
       </StateView>
     );
     const screen = await render(own(new RequestLoading()));
-    await expect.element(screen.getByText('Sebentar')).toBeVisible();
+    await expect.element(screen.getByText('Memuat sebentar')).toBeVisible();
     await screen.rerender(own(new RequestError('putus')));
     await expect.element(screen.getByText('Catatan: putus')).toBeVisible();
   });

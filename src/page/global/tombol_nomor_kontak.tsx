@@ -3,12 +3,10 @@ import {
   EventNomorKontak,
   NomorKontakBloc,
   NomorKontakError,
-  NomorKontakInitial,
-  NomorKontakLoading,
-  NomorKontakSuccess,
 } from '../../bloc/nomor_kontak/nomor_kontak_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { useReload } from '../../bloc/use_reload';
+import { isInitial, isLoading, isSuccess } from '../../bloc/request_state';
 import { RepoNomor } from '../../repository/repo_nomor';
 import { enumJenisKontak, type enumKategoriNomorKontak } from '../../util/global_enum';
 import { BlocMessageGlobal } from './bloc_message_global';
@@ -36,12 +34,12 @@ export function TombolNomorKontak({ widget, reload, jenis, kategori }: TombolNom
   const bloc = useBloc(() => new NomorKontakBloc(new RepoNomor()));
   const state = useBlocState(bloc);
   const load = () => bloc.add(new EventNomorKontak(kategori));
-  useLoadWhenInitial(bloc, state, (s) => s instanceof NomorKontakInitial, load);
+  useLoadWhenInitial(bloc, state, isInitial, load);
   useReload(reload, load);
 
-  if (state instanceof NomorKontakLoading) return <LoadingSpinner label="Memuat nomor kontak" />;
+  if (isLoading(state)) return <LoadingSpinner label="Memuat nomor kontak" />;
   if (state instanceof NomorKontakError) return <BlocMessageGlobal message={state.message} />;
-  if (!(state instanceof NomorKontakSuccess)) return null;
+  if (!isSuccess(state)) return null;
 
   const hubungi = (nomor: string) => {
     const { whatsapp, telepon } = alamatKontak(nomor);

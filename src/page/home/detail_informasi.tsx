@@ -4,14 +4,10 @@ import { useEffect, useState } from 'react';
 import {
   EventJadwalDokterPoli,
   EventJadwalTetapDokter,
-  JadwallTetapDokterNoData,
   JadwalTetapDokterBloc,
-  JadwalTetapDokterError,
-  JadwalTetapDokterInitial,
-  JadwalTetapDokterLoading,
-  JadwalTetapDokterSuccess,
 } from '../../bloc/jadwal_tetap_dokter/jadwal_tetap_dokter_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
+import { isInitial } from '../../bloc/request_state';
 import type { PayloadJadwalTetapDokter } from '../../model/model_jadwal_tetap_dokter';
 import { RepoDokter } from '../../repository/repo_dokter';
 import { enumJenisAlert } from '../../util/global_enum';
@@ -25,6 +21,7 @@ import { LoadingSpinner } from '../global/loading_spinner';
 import { NetworkImage } from '../global/network_image';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import type { NilaiBersama } from '../global/nilai_bersama';
+import { StateView } from '../global/state_view';
 import { bukaDialogDaftarPeriksa, nilaiDaftarPeriksaAwal, type NilaiDaftarPeriksa } from './dialog_daftar_periksa';
 import { namaHariPraktek } from './hari_praktik';
 import './detail_informasi.css';
@@ -93,7 +90,7 @@ export function DetailInformasi({
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof JadwalTetapDokterInitial,
+    isInitial,
     () =>
       bloc.add(
         klinikId < 1 ? new EventJadwalTetapDokter(dokterId) : new EventJadwalDokterPoli(dokterId, klinikId),
@@ -119,14 +116,16 @@ export function DetailInformasi({
       });
     });
 
-  let jadwal = null;
-  if (state instanceof JadwalTetapDokterLoading) {
-    jadwal = <LoadingSpinner label="Memuat jadwal" className="detail-memuat" />;
-  } else if (state instanceof JadwallTetapDokterNoData || state instanceof JadwalTetapDokterError) {
-    jadwal = <p className="detail-pesan">{state.message}</p>;
-  } else if (state instanceof JadwalTetapDokterSuccess) {
-    jadwal = <TabelJadwal rows={state.model.payload ?? []} onPilih={pilih} />;
-  }
+  const jadwal = (
+    <StateView
+      state={state}
+      loadingText="Memuat jadwal"
+      loadingView={(text) => <LoadingSpinner label={text} className="detail-memuat" />}
+      messageView={(message) => <p className="detail-pesan">{message}</p>}
+    >
+      {(model) => <TabelJadwal rows={model.payload ?? []} onPilih={pilih} />}
+    </StateView>
+  );
 
   return (
     <IonPage>

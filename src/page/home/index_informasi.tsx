@@ -4,21 +4,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   EventListDokter,
   ListDokterBLoc,
-  ListDokterError,
-  ListDokterLoading,
-  ListDokterNoData,
-  ListDokterSuccess,
   type ListDokterState,
 } from '../../bloc/list_dokter/list_dokter_bloc';
 import {
   EventPoliMobile,
   PoliMobileBloc,
-  PoliMobileError,
-  PoliMobileLoading,
-  PoliMobileNoData,
-  PoliMobileSuccess,
   type PoliMobileState,
 } from '../../bloc/poli_mobile/poli_mobile_bloc';
+import { isLoading, isMessage, isSuccess, type RequestState } from '../../bloc/request_state';
 import type { PayloadListDokter } from '../../model/model_list_dokter';
 import type { Payload as PayloadPoliMobile } from '../../model/model_poli_mobile';
 import { RepoDokter } from '../../repository/repo_dokter';
@@ -39,19 +32,14 @@ import './index_informasi.css';
 const BARIS_DOKTER = 82;
 const BARIS_POLI = 58;
 
-function readDokter(state: ListDokterState): TampilanDaftar<PayloadListDokter> {
-  if (state instanceof ListDokterSuccess) return { tahap: 'daftar', items: state.model.payload };
-  if (state instanceof ListDokterNoData || state instanceof ListDokterError)
-    return { tahap: 'pesan', pesan: state.message };
-  return state instanceof ListDokterLoading ? { tahap: 'memuat' } : { tahap: 'awal' };
+/** A list bloc's state as a tab shows it. */
+function readDaftar<T>(state: RequestState<{ payload: T[] }>): TampilanDaftar<T> {
+  if (isSuccess(state)) return { tahap: 'daftar', items: state.model.payload };
+  if (isMessage(state)) return { tahap: 'pesan', pesan: state.message };
+  return isLoading(state) ? { tahap: 'memuat' } : { tahap: 'awal' };
 }
-
-function readPoli(state: PoliMobileState): TampilanDaftar<PayloadPoliMobile> {
-  if (state instanceof PoliMobileSuccess) return { tahap: 'daftar', items: state.data.payload };
-  if (state instanceof PoliMobileNoData || state instanceof PoliMobileError)
-    return { tahap: 'pesan', pesan: state.message };
-  return state instanceof PoliMobileLoading ? { tahap: 'memuat' } : { tahap: 'awal' };
-}
+const readDokter = (state: ListDokterState) => readDaftar<PayloadListDokter>(state);
+const readPoli = (state: PoliMobileState) => readDaftar<PayloadPoliMobile>(state);
 
 const createDokterBloc = () => new ListDokterBLoc(new RepoDokter());
 const createPoliBloc = () => new PoliMobileBloc(new RepoPoli());

@@ -2,20 +2,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import {
   EventListDokterKlinik,
   ListDokterKlinikBLoc,
-  ListDokterKlinikError,
-  ListDokterKlinikInitial,
-  ListDokterKlinikLoading,
-  ListDokterKlinikNoData,
-  ListDokterKlinikSuccess,
 } from '../../bloc/list_dokter_klinik/list_dokter_klinik_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
+import { isInitial } from '../../bloc/request_state';
 import type { PayloadDokterKlinik } from '../../model/model_dokter_klinik';
 import { RepoDokter } from '../../repository/repo_dokter';
 import { pushPage } from '../../util/global_key';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { StateView } from '../global/state_view';
 import { DetailInformasi } from './detail_informasi';
 import { KartuDokter } from './kartu_dokter';
 
@@ -32,7 +28,7 @@ export function ListDokterPoli({ idKlinik, namaKlinik }: ListDokterPoliProps) {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof ListDokterKlinikInitial,
+    isInitial,
     () => bloc.add(new EventListDokterKlinik(String(idKlinik))),
   );
 
@@ -49,29 +45,26 @@ export function ListDokterPoli({ idKlinik, namaKlinik }: ListDokterPoliProps) {
       )),
     );
 
-  let body = null;
-  if (state instanceof ListDokterKlinikLoading) {
-    body = <CircularLoadingGlobal message="Memuat data dokter, mohon tunggu" />;
-  } else if (state instanceof ListDokterKlinikNoData || state instanceof ListDokterKlinikError) {
-    body = <BlocMessageGlobal message={state.message} />;
-  } else if (state instanceof ListDokterKlinikSuccess) {
-    body = (
-      <div role="list" aria-label="Daftar dokter" className="list-dokter-poli">
-        {state.model.payload.map((record) => (
-          <div role="listitem" key={record.id}>
-            <KartuDokter
-              nama={record.nama}
-              namaSpesialisasi={record.namaSpesialisasi}
-              urlFoto={record.urlFoto}
-              tinggi={60}
-              barisKosong={false}
-              onTap={() => buka(record)}
-            />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  const body = (
+    <StateView state={state} loadingText="Memuat data dokter, mohon tunggu">
+      {(model) => (
+        <div role="list" aria-label="Daftar dokter" className="list-dokter-poli">
+          {model.payload.map((record) => (
+            <div role="listitem" key={record.id}>
+              <KartuDokter
+                nama={record.nama}
+                namaSpesialisasi={record.namaSpesialisasi}
+                urlFoto={record.urlFoto}
+                tinggi={60}
+                barisKosong={false}
+                onTap={() => buka(record)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <IonPage>

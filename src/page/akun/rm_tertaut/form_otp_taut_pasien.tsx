@@ -6,7 +6,6 @@ import {
   FormTambahRMBLoc,
   FormTambahRMError,
   FormTambahRMFailed,
-  FormTambahRMLoading,
   FormTambahRMSuccess,
 } from '../../../bloc/form_tambah_rm/form_tambah_rm_bloc';
 import { useBloc, useBlocListener } from '../../../bloc/use_bloc';
@@ -15,9 +14,9 @@ import {
   ValidasiOTPBloc,
   ValidasiOTPError,
   ValidasiOTPFailed,
-  ValidasiOTPLoading,
   ValidasiOTPSuccess,
 } from '../../../bloc/validasi_otp/validasi_otp_bloc';
+import { isBusyOrDone, isLoading } from '../../../bloc/request_state';
 import type { ModelFormOtpTautPasien } from '../../../model/model_form_otp_taut_pasien';
 import { RepoFormOtp } from '../../../repository/repo_form_otp';
 import { RepoPasien } from '../../../repository/repo_pasien';
@@ -79,8 +78,8 @@ export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPT
 
   // Guards read the blocs' live states: two taps can arrive before the screen is drawn again.
   const press = () => {
-    const verifying = validasi.state instanceof ValidasiOTPLoading;
-    const saving = tambah.state instanceof FormTambahRMLoading || tambah.state instanceof FormTambahRMSuccess;
+    const verifying = isLoading(validasi.state);
+    const saving = isBusyOrDone(tambah.state);
     if (codeValid) {
       // A second tap while the record is being saved sends nothing more.
       if (!saving) tambah.add(new EventFormTambahRM(idPasien));

@@ -2,12 +2,10 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import {
   EventHapusPasienTertaut,
   HapusPasienTertautBloc,
-  HapusPasienTertautError,
-  HapusPasienTertautFailed,
-  HapusPasienTertautLoading,
   HapusPasienTertautSuccess,
 } from '../../../bloc/hapus_pasien_tertaut/hapus_pasien_tertaut_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
+import { isBusyOrDone, isMessage } from '../../../bloc/request_state';
 import type { PayloadListRm } from '../../../model/model_list_rm';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { LumoDialog } from '../../global/lumo_dialog';
@@ -30,11 +28,8 @@ export function HapusRmDialog({ item, close, onRemoved }: HapusRmDialogProps) {
       onRemoved();
     }
   });
-  const running = state instanceof HapusPasienTertautLoading || state instanceof HapusPasienTertautSuccess;
-  const failure =
-    state instanceof HapusPasienTertautFailed || state instanceof HapusPasienTertautError
-      ? state.message
-      : null;
+  const running = isBusyOrDone(state);
+  const failure = isMessage(state) ? state.message : null;
   return (
     <LumoDialog
       title="Hapus RM tertaut"
@@ -54,7 +49,7 @@ export function HapusRmDialog({ item, close, onRemoved }: HapusRmDialogProps) {
             onClick={() => {
               // A second tap while the removal runs sends nothing more.
               const live = bloc.state;
-              if (!(live instanceof HapusPasienTertautLoading || live instanceof HapusPasienTertautSuccess))
+              if (!isBusyOrDone(live))
                 bloc.add(new EventHapusPasienTertaut(String(item.idPasien)));
             }}
           >

@@ -2,16 +2,9 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../global/ionic_on_demand';
 import { add, card, closeCircle, cloudUpload, trash } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import {
-  EventListRM,
-  ListRMBLoc,
-  ListRMError,
-  ListRMInitial,
-  ListRMLoading,
-  ListRMNoData,
-  ListRMSuccess,
-} from '../../../bloc/list_rm/list_rm_bloc';
+import { EventListRM, ListRMBLoc } from '../../../bloc/list_rm/list_rm_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
+import { isInitial, isLoading, isMessage, isSuccess } from '../../../bloc/request_state';
 import type { PayloadListRm } from '../../../model/model_list_rm';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { pushPage, useBackResult } from '../../../util/global_key';
@@ -40,7 +33,7 @@ export function DaftarRMTertaut() {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof ListRMInitial,
+    isInitial,
     () => bloc.add(new EventListRM()),
   );
 
@@ -68,11 +61,11 @@ export function DaftarRMTertaut() {
   };
 
   let body: ReactElement | null = null;
-  if (state instanceof ListRMLoading)
+  if (isLoading(state))
     body = <CircularLoadingGlobal message="Memuat data RM tertaut, mohon tunggu" />;
-  else if (state instanceof ListRMNoData || state instanceof ListRMError)
+  else if (isMessage(state))
     body = <BlocMessageGlobal message="RM tertaut masih kosong, tambahkan melalui tombol + dibawah" />;
-  else if (state instanceof ListRMSuccess)
+  else if (isSuccess(state))
     body = (
       <div className="rm-tertaut-list">
         {(state.model.payload ?? []).map((item, index) => (

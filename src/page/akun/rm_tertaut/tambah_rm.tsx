@@ -1,22 +1,16 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import {
-  CekRMBLoc,
-  CekRMError,
-  CekRMLoading,
-  CekRMNoData,
-  CekRMSuccess,
-  EventCekRM,
-} from '../../../bloc/cek_rm/cek_rm_bloc';
+import { CekRMBLoc, CekRMSuccess, EventCekRM } from '../../../bloc/cek_rm/cek_rm_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
+import { isLoading } from '../../../bloc/request_state';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { parseTanggal, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { pushPage, useBackResult } from '../../../util/global_key';
 import { applyDigitMask, TANGGAL_MASK } from '../../../util/input_mask';
 import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
+import { StateView } from '../../global/state_view';
 import { FormPasienBaru } from '../form_pasien_baru';
 import { TextField } from '../widget/text_field';
 import { FoundRecord } from './found_record';
@@ -60,14 +54,14 @@ export function TambahRM() {
     setErrors(found);
     if (found.noRm || found.tanggal || wire === null) return;
     // A second tap while the lookup runs sends nothing more.
-    if (!(bloc.state instanceof CekRMLoading)) bloc.add(new EventCekRM(noRm, wire));
+    if (!isLoading(bloc.state)) bloc.add(new EventCekRM(noRm, wire));
   };
 
-  let result = null;
-  if (state instanceof CekRMLoading) result = <CircularLoadingGlobal message="Cek data RM, mohon tunggu" />;
-  else if (state instanceof CekRMNoData) result = <BlocMessageGlobal message={state.message} />;
-  else if (state instanceof CekRMError) result = <BlocMessageGlobal message="Data pasien tidak ditemukan" />;
-  else if (state instanceof CekRMSuccess) result = <FoundRecord key={lookup} model={state.model} />;
+  const result = (
+    <StateView state={state} loadingText="Cek data RM, mohon tunggu" errorMessage="Data pasien tidak ditemukan">
+      {(model) => <FoundRecord key={lookup} model={model} />}
+    </StateView>
+  );
 
   return (
     <IonPage>

@@ -7,9 +7,9 @@ import {
   UploadKTPBloc,
   UploadKTPError,
   UploadKTPFailed,
-  UploadKTPLoading,
   UploadKTPSuccess,
 } from '../../../bloc/upload_ktp/upload_ktp_bloc';
+import { isLoading } from '../../../bloc/request_state';
 import { Api } from '../../../network/api';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { enumJenisAlert } from '../../../util/global_enum';
@@ -96,7 +96,7 @@ export function UnggahKTP({ idPasien }: { idPasien: number }) {
     )).then((cropped) => cropped && setPhoto(cropped));
   };
 
-  const loading = state instanceof UploadKTPLoading;
+  const loading = isLoading(state);
   const simpan = async () => {
     if (loading) return;
     if (photo && photo.size > KTP_MAX_BYTES) {
@@ -107,7 +107,7 @@ export function UnggahKTP({ idPasien }: { idPasien: number }) {
       return;
     }
     const data = photo ? await blobToBase64(photo) : '-';
-    if (!(bloc.state instanceof UploadKTPLoading)) bloc.add(new EventUploadKTP({ data, pasienId: idPasien }));
+    if (!isLoading(bloc.state)) bloc.add(new EventUploadKTP({ data, pasienId: idPasien }));
   };
 
   return (

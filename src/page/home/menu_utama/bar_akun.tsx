@@ -1,11 +1,11 @@
 import {
   CekAkunBLoc,
-  CekAkunInitial,
   CekAkunIsLoggedIn,
   CekAkunNotLoggedIn,
   EventCekAkun,
 } from '../../../bloc/cek_akun/cek_akun_bloc';
 import { useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
+import { isInitial } from '../../../bloc/request_state';
 
 /** "Hi, name" for a signed-in account, otherwise the invitation to log in; a tap opens the account page. */
 export function BarAkun({ bloc, onTap }: { bloc: CekAkunBLoc; onTap: () => void }) {
@@ -13,7 +13,7 @@ export function BarAkun({ bloc, onTap }: { bloc: CekAkunBLoc; onTap: () => void 
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof CekAkunInitial,
+    isInitial,
     () => bloc.add(new EventCekAkun()),
   );
   return (

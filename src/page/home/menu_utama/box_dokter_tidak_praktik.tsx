@@ -2,17 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Suspense, useEffect, useState } from 'react';
 import {
-  DaftarDokterTidakPraktikError,
-  DaftarDokterTidakPraktikInitial,
-  DaftarDokterTidakPraktikLoading,
-  DaftarDokterTidakPraktikNoData,
   DaftarDokterTidakPraktikSuccess,
   EventDaftarDokterTidakPraktik,
   type DaftarDokterTidakPraktikBloc,
 } from '../../../bloc/daftar_dokter_tidak_praktik/daftar_dokter_tidak_praktik_bloc';
 import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
+import { isInitial } from '../../../bloc/request_state';
 import { sdfEEEEDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
 import { lazyView } from '../../global/lazy_view';
+import { StateView } from '../../global/state_view';
 
 const DokterCarousel = lazyView(() => import('./dokter_carousel'));
 
@@ -32,7 +30,7 @@ export function BoxDokterTidakPraktik({ bloc, createdAt, onLihatSemua }: BoxDokt
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof DaftarDokterTidakPraktikInitial,
+    isInitial,
     () => bloc.add(new EventDaftarDokterTidakPraktik(sdfYYYYMMDD.format(createdAt))),
   );
   useEffect(() => DokterCarousel.preload(), []);
@@ -57,20 +55,19 @@ export function BoxDokterTidakPraktik({ bloc, createdAt, onLihatSemua }: BoxDokt
       {expanded ? (
         <div className="box-dokter-content">
           <div className="box-dokter-area">
-            {state instanceof DaftarDokterTidakPraktikLoading ? (
-              <p className="box-dokter-message">Memuat data...</p>
-            ) : null}
-            {state instanceof DaftarDokterTidakPraktikNoData ? (
-              <p className="box-dokter-message">{state.message}</p>
-            ) : null}
-            {state instanceof DaftarDokterTidakPraktikError ? (
-              <p className="box-dokter-message">Dokter tidak praktik tidak ditemukan.</p>
-            ) : null}
-            {state instanceof DaftarDokterTidakPraktikSuccess ? (
-              <Suspense fallback={null}>
-                <DokterCarousel model={state.model} />
-              </Suspense>
-            ) : null}
+            <StateView
+              state={state}
+              loadingText="Memuat data..."
+              loadingView={(text) => <p className="box-dokter-message">{text}</p>}
+              messageView={(message) => <p className="box-dokter-message">{message}</p>}
+              errorMessage="Dokter tidak praktik tidak ditemukan."
+            >
+              {(model) => (
+                <Suspense fallback={null}>
+                  <DokterCarousel model={model} />
+                </Suspense>
+              )}
+            </StateView>
           </div>
           <button type="button" className="box-dokter-label" onClick={onLihatSemua}>
             {jumlah > 0 ? `Lihat Semua (${jumlah})` : 'Tanggal Lain'}

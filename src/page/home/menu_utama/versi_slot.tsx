@@ -4,14 +4,12 @@ import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc
 import {
   EventCekVersi,
   EventVersi,
-  VersiError,
-  VersiInitial,
   VersiMaintenanceProcess,
-  VersiNoData,
   VersiSuccess,
   VersiUpdateAppWarning,
   type VersiBloc,
 } from '../../../bloc/versi/versi_bloc';
+import { isInitial, isMessage } from '../../../bloc/request_state';
 import { enumKategoriImage } from '../../../repository/repo_image';
 import { debugLog } from '../../../util/debug_log';
 import { setRootPage } from '../../../util/global_key';
@@ -32,7 +30,7 @@ export function VersiSlot({ versiBloc, informasiBloc, listImageBloc, globalWidge
   useLoadWhenInitial(
     versiBloc,
     state,
-    (s) => s instanceof VersiInitial,
+    isInitial,
     () => versiBloc.add(new EventVersi()),
   );
 
@@ -56,7 +54,5 @@ export function VersiSlot({ versiBloc, informasiBloc, listImageBloc, globalWidge
     }
   });
 
-  if (state instanceof VersiNoData || state instanceof VersiError)
-    return <BlocMessageGlobal message={state.message} />;
-  return null;
+  return isMessage(state) ? <BlocMessageGlobal message={state.message} /> : null;
 }

@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  EventPromo,
-  PromoBloc,
-  PromoError,
-  PromoInitial,
-  PromoLoading,
-  PromoNoData,
-  PromoSuccess,
-  type PromoState,
-} from '../../../bloc/promo/promo_bloc';
+import { EventPromo, PromoBloc, type PromoState } from '../../../bloc/promo/promo_bloc';
+import { isInitial } from '../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import { useReload } from '../../../bloc/use_reload';
 import type { ModelPromo, ModelPromoPayload } from '../../../model/model_promo';
 import { RepoPromo } from '../../../repository/repo_promo';
 import { LoadingSpinner } from '../../global/loading_spinner';
+import { StateView } from '../../global/state_view';
 import './promo_view.css';
 
 /** A promotion view's own bloc: it loads when first shown and once more per increase of `reload`. */
@@ -21,7 +14,7 @@ export function usePromoState(reload = 0): PromoState {
   const bloc = useBloc(() => new PromoBloc(new RepoPromo()));
   const state = useBlocState(bloc);
   const load = () => bloc.add(new EventPromo());
-  useLoadWhenInitial(bloc, state, (s) => s instanceof PromoInitial, load);
+  useLoadWhenInitial(bloc, state, isInitial, load);
   useReload(reload, load);
   return state;
 }
@@ -34,13 +27,16 @@ export function PromoStateView({
   state: PromoState;
   children: (model: ModelPromo) => ReactNode;
 }) {
-  if (state instanceof PromoLoading) {
-    return <LoadingSpinner label="Memuat promo" className="promo-message" />;
-  }
-  if (state instanceof PromoError) return <p className="promo-message">Data tidak ditemukan</p>;
-  if (state instanceof PromoNoData) return <p className="promo-message">{state.message}</p>;
-  if (state instanceof PromoSuccess) return <>{children(state.model)}</>;
-  return null;
+  return (
+    <StateView
+      state={state}
+      loadingText="Memuat promo"
+      loadingView={(text) => <LoadingSpinner label={text} className="promo-message" />}
+      messageView={(message) => <p className="promo-message">{message}</p>}
+    >
+      {children}
+    </StateView>
+  );
 }
 
 /** The promotions whose headline flag equals `headline`, in list order. */
