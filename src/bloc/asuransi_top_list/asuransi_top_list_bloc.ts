@@ -2,7 +2,13 @@ import type { ModelAsuransiTopList } from '../../model/asuransi/model_asuransi_t
 import { RepoPPU } from '../../repository/repo_ppu';
 import { RequestBloc } from '../request_bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventAsuransiTopList {}
 
@@ -19,7 +25,11 @@ export type AsuransiTopListState =
   | AsuransiTopListError;
 
 /** The hospital's partner insurers. */
-export class AsuransiTopListBloc extends RequestBloc<EventAsuransiTopList, ModelAsuransiTopList, AsuransiTopListState> {
+export class AsuransiTopListBloc extends RequestBloc<
+  EventAsuransiTopList,
+  ModelAsuransiTopList,
+  AsuransiTopListState
+> {
   constructor(repo: Pick<RepoPPU, 'getAsuransiTopList'> = new RepoPPU()) {
     super({
       states: {

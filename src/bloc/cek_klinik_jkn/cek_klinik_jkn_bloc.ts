@@ -50,7 +50,8 @@ export class CekKlinikJKNDecodeError extends RequestError {
     super(message);
   }
 }
-export type CekKlinikJKNEnd = CekKlinikJKNSuccess | CekKlinikJKNFailed | CekKlinikJKNError | CekKlinikJKNDecodeError;
+export type CekKlinikJKNEnd =
+  CekKlinikJKNSuccess | CekKlinikJKNFailed | CekKlinikJKNError | CekKlinikJKNDecodeError;
 export type CekKlinikJKNState = CekKlinikJKNInitial | CekKlinikJKNLoading | CekKlinikJKNEnd;
 
 type CekKlinikEvent = EventCekKlinikJKN | EventCekKlinikJKNSurat;

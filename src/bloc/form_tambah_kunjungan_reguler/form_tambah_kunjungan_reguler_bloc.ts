@@ -3,7 +3,13 @@ import type { ModelTambahKunjunganReguler } from '../../model/model_tambah_kunju
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { Bloc, type Emit } from '../bloc';
 import { listText } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventFormTambahKunjunganReguler {
   constructor(readonly model: ModelTambahKunjunganReguler) {}
@@ -30,7 +36,9 @@ export const gagalMendaftarPeriksa = 'Gagal mendaftar periksa';
  */
 export function teksGagalTambahKunjungan(answer: ModelResponseTambahKunjunganReguler): string {
   const errors = answer.errorMessage ?? [];
-  const parts = [answer.message ?? '', errors.length > 0 ? listText(errors) : ''].filter((part) => part !== '');
+  const parts = [answer.message ?? '', errors.length > 0 ? listText(errors) : ''].filter(
+    (part) => part !== '',
+  );
   return parts.length > 0 ? parts.join(', ') : gagalMendaftarPeriksa;
 }
 
@@ -38,16 +46,25 @@ export function teksGagalTambahKunjungan(answer: ModelResponseTambahKunjunganReg
  * Posts one outpatient visit. Its answer may lack any key, even `status`, so it does not take the
  * common request flow.
  */
-export class FormTambahKunjunganRegulerBloc extends Bloc<FormTambahKunjunganRegulerEvent, FormTambahKunjunganRegulerState> {
-  constructor(private readonly repo: Pick<RepoPendaftaran, 'tambahKunjunganReguler'> = new RepoPendaftaran()) {
+export class FormTambahKunjunganRegulerBloc extends Bloc<
+  FormTambahKunjunganRegulerEvent,
+  FormTambahKunjunganRegulerState
+> {
+  constructor(
+    private readonly repo: Pick<RepoPendaftaran, 'tambahKunjunganReguler'> = new RepoPendaftaran(),
+  ) {
     super(new FormTambahKunjunganRegulerInitial());
   }
 
-  protected async onEvent(event: FormTambahKunjunganRegulerEvent, emit: Emit<FormTambahKunjunganRegulerState>) {
+  protected async onEvent(
+    event: FormTambahKunjunganRegulerEvent,
+    emit: Emit<FormTambahKunjunganRegulerState>,
+  ) {
     emit(new FormTambahKunjunganRegulerLoading());
     const answer = await this.repo.tambahKunjunganReguler(event.model);
     if (answer === null) emit(new FormTambahKunjunganRegulerError(gagalMendaftarPeriksa));
-    else if (answer.status !== true || !answer.payload) emit(new FormTambahKunjunganRegulerFailed(teksGagalTambahKunjungan(answer)));
+    else if (answer.status !== true || !answer.payload)
+      emit(new FormTambahKunjunganRegulerFailed(teksGagalTambahKunjungan(answer)));
     else emit(new FormTambahKunjunganRegulerSuccess(answer));
   }
 }

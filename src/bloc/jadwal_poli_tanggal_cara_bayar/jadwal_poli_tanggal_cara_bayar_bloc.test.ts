@@ -8,7 +8,9 @@ import {
   JadwalPoliTanggalCaraBayarBloc,
 } from './jadwal_poli_tanggal_cara_bayar_bloc';
 
-const item = { listRowAntrian: [] } as unknown as NonNullable<ModelJadwalPoliTanggalCaraBayar['payload']>[number];
+const item = { listRowAntrian: [] } as unknown as NonNullable<
+  ModelJadwalPoliTanggalCaraBayar['payload']
+>[number];
 const answer = (status: boolean, payload?: unknown[]): ModelJadwalPoliTanggalCaraBayar =>
   ({ status, errorMessage: ['e1'], message: 'Pesan server', payload }) as ModelJadwalPoliTanggalCaraBayar;
 
@@ -16,9 +18,17 @@ describe('JadwalPoliTanggalCaraBayarBloc', () => {
   const cases = [
     { name: 'no answer', result: null, states: ['loading', 'error:Tidak ada jadwal'] },
     { name: 'status true with periods', result: answer(true, [item]), states: ['loading', 'success'] },
-    { name: 'status true with an empty payload', result: answer(true, []), states: ['loading', 'noData:Pesan server'] },
+    {
+      name: 'status true with an empty payload',
+      result: answer(true, []),
+      states: ['loading', 'noData:Pesan server'],
+    },
     { name: 'status true without payload', result: answer(true), states: ['loading', 'noData:Pesan server'] },
-    { name: 'status false with periods', result: answer(false, [item]), states: ['loading', 'noData:Pesan server'] },
+    {
+      name: 'status false with periods',
+      result: answer(false, [item]),
+      states: ['loading', 'noData:Pesan server'],
+    },
   ];
 
   it.each(cases)('by poli: $name', async ({ result, states }) => {
@@ -55,7 +65,11 @@ describe('JadwalPoliTanggalCaraBayarBloc', () => {
       calls += 1;
       return Promise.resolve(answer(true, [item]));
     });
-    const states = await statesOf(bloc, new EventJadwalPoliTanggalCaraBayar(), new EventJadwalPoliTanggalCaraBayar());
+    const states = await statesOf(
+      bloc,
+      new EventJadwalPoliTanggalCaraBayar(),
+      new EventJadwalPoliTanggalCaraBayar(),
+    );
     expect(states.map(stateLabel)).toEqual(['loading', 'success', 'loading', 'success']);
     expect(calls).toBe(2);
   });

@@ -2,7 +2,13 @@ import type { ModelPersetujuanAsuransi } from '../../model/asuransi/model_perset
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventPersetujuanAsuransi {}
 

@@ -77,7 +77,11 @@ export function BagianPembayaran<P extends PilihanPembayaran>(props: BagianPemba
         />
       ) : null}
       {tampilSyarat ? (
-        <IonButton fill="clear" className="lumo-text-button pembayaran-syarat" onClick={asuransi.bukaSyaratAsuransi}>
+        <IonButton
+          fill="clear"
+          className="lumo-text-button pembayaran-syarat"
+          onClick={asuransi.bukaSyaratAsuransi}
+        >
           Syarat Asuransi
         </IonButton>
       ) : null}
@@ -86,10 +90,18 @@ export function BagianPembayaran<P extends PilihanPembayaran>(props: BagianPemba
 }
 
 /** The visit relation and its letter number. */
-function BlokBpjs<P extends PilihanPembayaran>({ pilihan, ubah, rujukanAwal, galat, labelNomor, penghitung }: BagianPembayaranProps<P>) {
+function BlokBpjs<P extends PilihanPembayaran>({
+  pilihan,
+  ubah,
+  rujukanAwal,
+  galat,
+  labelNomor,
+  penghitung,
+}: BagianPembayaranProps<P>) {
   const relasi = pilihan.relasiKunjunganBPJS;
   const nomor = pilihan.nomorRelasiBPJS;
-  const pilihRelasi = (r: enumRelasiKunjunganBPJS) => ubah((p) => ({ ...p, relasiKunjunganBPJS: r, nomorRelasiBPJS: '' }));
+  const pilihRelasi = (r: enumRelasiKunjunganBPJS) =>
+    ubah((p) => ({ ...p, relasiKunjunganBPJS: r, nomorRelasiBPJS: '' }));
   const isiNomor = (text: string) => ubah((p) => ({ ...p, nomorRelasiBPJS: text }));
   const hint = relasi === null ? '' : hintNomorRelasi(relasi, rujukanAwal);
   const name = `${useId()}-relasi`;
@@ -133,7 +145,9 @@ function BlokBpjs<P extends PilihanPembayaran>({ pilihan, ubah, rujukanAwal, gal
             </button>
           </div>
           {galat.nomor ? <div className="pembayaran-error">{galat.nomor}</div> : null}
-          {penghitung ? <span className="pembayaran-penghitung">{`${nomor.length}/${PANJANG_NOMOR_RELASI}`}</span> : null}
+          {penghitung ? (
+            <span className="pembayaran-penghitung">{`${nomor.length}/${PANJANG_NOMOR_RELASI}`}</span>
+          ) : null}
         </div>
       ) : null}
     </div>

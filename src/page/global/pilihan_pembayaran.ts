@@ -28,7 +28,11 @@ export function hintNomorRelasi(relasi: enumRelasiKunjunganBPJS, rujukanAwal: bo
     : 'Masukkan Nomor Rujukan ' + (rujukanAwal ? 'awal' : '');
 }
 
-export function validatorNomorRelasi(relasi: enumRelasiKunjunganBPJS, rujukanAwal: boolean, nomor: string): string | null {
+export function validatorNomorRelasi(
+  relasi: enumRelasiKunjunganBPJS,
+  rujukanAwal: boolean,
+  nomor: string,
+): string | null {
   if (nomor !== '') return null;
   return relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL
     ? 'Mohon masukkan Nomor Surat Kontrol'

@@ -67,7 +67,10 @@ export function useAturanAsuransi<P extends PilihanAsuransi>({
   const listState = useBlocState(asuransiTopListBloc);
 
   const bukaPersetujuan = async (dataPersetujuan: Persetujuan) => {
-    const setuju = await globalWidget.showAlertPersetujuanAsuransi(dataPersetujuan, latest.current.setujuSyaratAsuransi);
+    const setuju = await globalWidget.showAlertPersetujuanAsuransi(
+      dataPersetujuan,
+      latest.current.setujuSyaratAsuransi,
+    );
     if (setuju === true) setPilihan((p) => ({ ...p, setujuSyaratAsuransi: true }));
   };
   const warnLainnya = () => void globalWidget.showAlert(enumJenisAlert.peringatan, pesanAsuransiLainnya);
@@ -101,7 +104,8 @@ export function useAturanAsuransi<P extends PilihanAsuransi>({
     },
     hapusAsuransi: () => setPilihan((p) => ({ ...p, asuransiTerpilih: null, setujuSyaratAsuransi: false })),
     /** Whether the "Syarat Asuransi" button is shown. */
-    tampilSyaratAsuransi: asuransiTerpilih !== null && (dataPersetujuan !== null || isLainnya(asuransiTerpilih)),
+    tampilSyaratAsuransi:
+      asuransiTerpilih !== null && (dataPersetujuan !== null || isLainnya(asuransiTerpilih)),
     bukaSyaratAsuransi: () => {
       if (isLainnya(asuransiTerpilih)) warnLainnya();
       else if (dataPersetujuan !== null) void bukaPersetujuan(dataPersetujuan);

@@ -33,6 +33,7 @@ export function useCekSuratBpjs({ onLolos, onGagal, globalWidget }: CekSuratBpjs
   return {
     memuat: isLoading(state),
     /** Starts a search; `baca` gives the screen's values whenever a step needs them. */
-    mulai: (relasi: enumRelasiKunjunganBPJS, baca: () => SuratBpjsDicek) => bloc.add(new EventCekSuratBpjs(relasi, baca)),
+    mulai: (relasi: enumRelasiKunjunganBPJS, baca: () => SuratBpjsDicek) =>
+      bloc.add(new EventCekSuratBpjs(relasi, baca)),
   };
 }

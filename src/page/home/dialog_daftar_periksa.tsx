@@ -20,7 +20,12 @@ import { LumoDialog } from '../global/lumo_dialog';
 import { NilaiBersama, useNilaiBersama } from '../global/nilai_bersama';
 import { openOverlay } from '../global/overlay_host';
 import { pilihTanggal } from '../global/pilih_tanggal';
-import { galatPembayaran, pesanPilihRelasi, pilihanPembayaranAwal, type PilihanPembayaran } from '../global/pilihan_pembayaran';
+import {
+  galatPembayaran,
+  pesanPilihRelasi,
+  pilihanPembayaranAwal,
+  type PilihanPembayaran,
+} from '../global/pilihan_pembayaran';
 import { useAturanAsuransi } from '../global/use_aturan_asuransi';
 import { useCekSuratBpjs } from '../global/use_cek_surat_bpjs';
 import { ListJadwalDokterPoliTanggalCaraBayar } from './daftar_periksa/list_jadwal_dokter_poli_tanggal_cara_bayar';
@@ -45,7 +50,13 @@ export function bukaDialogDaftarPeriksa(pilihan: JadwalTerpilih): Promise<unknow
 }
 
 /** "Pendaftaran Periksa": date, payment, BPJS letter or insurer, and patient for one row. */
-export function DialogDaftarPeriksa({ pilihan, onClosed }: { pilihan: JadwalTerpilih; onClosed: () => void }) {
+export function DialogDaftarPeriksa({
+  pilihan,
+  onClosed,
+}: {
+  pilihan: JadwalTerpilih;
+  onClosed: () => void;
+}) {
   const { namaPoli, hariPraktik, idPoli, kodePoli, hanyaRujukanAwal, preference, dokterId } = pilihan;
   const [nilai, ubah] = useNilaiBersama(pilihan.nilai);
   const pasien = useActivePatient();

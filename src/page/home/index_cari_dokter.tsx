@@ -4,15 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { PersetujuanAsuransiBloc } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
-import {
-  EventPoliMobile,
-  PoliMobileBloc,
-  PoliMobileError,
-  PoliMobileInitial,
-  PoliMobileLoading,
-  PoliMobileNoData,
-  PoliMobileSuccess,
-} from '../../bloc/poli_mobile/poli_mobile_bloc';
+import { EventPoliMobile, PoliMobileBloc } from '../../bloc/poli_mobile/poli_mobile_bloc';
+import { isInitial } from '../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { idDariNilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import type { PayloadListRm } from '../../model/model_list_rm';
@@ -28,17 +21,28 @@ import { useTapGuard } from '../../util/tap_guard';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { AppBarAtas } from '../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { DropdownCari } from '../global/dropdown_cari';
 import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
 import { useInformedConsentCheck } from '../global/informed_consent_check';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { StateView } from '../global/state_view';
 import { BagianPembayaran } from '../global/bagian_pembayaran';
-import { galatPembayaran, pesanPilihRelasi, pilihanPembayaranAwal, type PilihanPembayaran } from '../global/pilihan_pembayaran';
+import {
+  galatPembayaran,
+  pesanPilihRelasi,
+  pilihanPembayaranAwal,
+  type PilihanPembayaran,
+} from '../global/pilihan_pembayaran';
 import { useAturanAsuransi } from '../global/use_aturan_asuransi';
 import { useCekSuratBpjs } from '../global/use_cek_surat_bpjs';
-import { cariPoli, isFisioterapi, isRujukanAwalSaja, poliDariNama, poliKosong } from './cari_dokter/aturan_cari_dokter';
+import {
+  cariPoli,
+  isFisioterapi,
+  isRujukanAwalSaja,
+  poliDariNama,
+  poliKosong,
+} from './cari_dokter/aturan_cari_dokter';
 import { PilihTanggal } from './cari_dokter/pilih_tanggal';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
 import './cari_dokter/index_cari_dokter.css';
@@ -92,9 +96,15 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     void preference.globalGetPreference();
   }, [toast, preference]);
 
-  useLoadWhenInitial(poliBloc, poliState, (s) => s instanceof PoliMobileInitial, () => poliBloc.add(new EventPoliMobile()));
+  useLoadWhenInitial(poliBloc, poliState, isInitial, () => poliBloc.add(new EventPoliMobile()));
 
-  const asuransi = useAturanAsuransi({ pilihan, setPilihan, asuransiTopListBloc, persetujuanAsuransiBloc, globalWidget });
+  const asuransi = useAturanAsuransi({
+    pilihan,
+    setPilihan,
+    asuransiTopListBloc,
+    persetujuanAsuransiBloc,
+    globalWidget,
+  });
 
   const navigateToDoctorList = async (idPoli: number, caraBayar: string, tglPeriksa: string) => {
     const f = latest.current;
@@ -117,14 +127,11 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
 
   const tujuan = useRef<{ idPoli: number; caraBayar: string; tglPeriksa: string } | null>(null);
-  const cekConsent = useInformedConsentCheck(
-    () => {
-      const t = tujuan.current;
-      if (!t) return akhiri();
-      void navigateToDoctorList(t.idPoli, t.caraBayar, t.tglPeriksa).finally(akhiri);
-    },
-    akhiri,
-  );
+  const cekConsent = useInformedConsentCheck(() => {
+    const t = tujuan.current;
+    if (!t) return akhiri();
+    void navigateToDoctorList(t.idPoli, t.caraBayar, t.tglPeriksa).finally(akhiri);
+  }, akhiri);
 
   const prosesCariDokter = () => {
     const f = latest.current;
@@ -189,13 +196,20 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     const { caraBayar, relasiKunjunganBPJS: relasi } = latestPilihan.current;
     if (caraBayar !== 'BPJS') return prosesCariDokter();
     if (relasi === null) {
-      void globalWidget.showAlert(enumJenisAlert.peringatan, pesanPilihRelasi(rujukanAwal, 'kecuali-rujukan-awal'));
+      void globalWidget.showAlert(
+        enumJenisAlert.peringatan,
+        pesanPilihRelasi(rujukanAwal, 'kecuali-rujukan-awal'),
+      );
       return akhiri();
     }
     // the letter's poli is judged on the poli chosen when the answer arrives
     bpjs.mulai(relasi, () => {
       const { poli } = latest.current;
-      return { nomor: latestPilihan.current.nomorRelasiBPJS, kodePoli: poli.kodePoli, hanyaRujukanAwal: isRujukanAwalSaja(poli) };
+      return {
+        nomor: latestPilihan.current.nomorRelasiBPJS,
+        kodePoli: poli.kodePoli,
+        hanyaRujukanAwal: isRujukanAwalSaja(poli),
+      };
     });
   };
 
@@ -210,79 +224,73 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     }
   };
 
-  let content = null;
-  if (poliState instanceof PoliMobileLoading) {
-    content = <CircularLoadingGlobal message="Memuat data poliklinik, mohon tunggu" />;
-  } else if (poliState instanceof PoliMobileError || poliState instanceof PoliMobileNoData) {
-    content = <BlocMessageGlobal message={poliState.message} />;
-  } else if (poliState instanceof PoliMobileSuccess) {
-    const daftarPoli = poliState.data.payload;
-    content = (
-      <form className="cari-dokter-form" noValidate onSubmit={(e) => e.preventDefault()}>
-        <DropdownCari<Poli>
-          label="Poliklinik"
-          hint={
-            <span className="cari-dokter-hint">
-              <IonIcon icon={business} aria-hidden="true" />
-              Pilih poliklinik
-            </span>
-          }
-          items={daftarPoli}
-          value={form.poli.namaKlinik === '' ? null : form.poli.namaKlinik}
-          itemValue={(p) => p.namaKlinik}
-          renderItem={(p) => (
-            <span className="cari-dokter-hint">
-              <IonIcon icon={business} aria-hidden="true" />
-              {p.namaKlinik}
-            </span>
-          )}
-          search={cariPoli}
-          onChange={(v) => pilihPoli(daftarPoli, v)}
-          closeText="Tutup"
-          errorText={shown(errors.poli)}
-        />
-        <PilihTanggal
-          value={form.tglPeriksa}
-          onChange={(tglPeriksa) => setForm((f) => ({ ...f, tglPeriksa }))}
-          errorText={shown(errors.tanggal)}
-        />
-        <BagianPembayaran
-          pilihan={pilihan}
-          ubah={setPilihan}
-          asuransi={asuransi}
-          rujukanAwal={rujukanAwal}
-          galat={galatBayar}
-          tampilGalat={showValidation}
-          labelNomor="Nomor surat"
-        />
-        <DropDownListRM
-          bloc={listRmBloc}
-          preference={preference}
-          selected={form.pasien}
-          onSelected={(pasien) => setForm((f) => ({ ...f, pasien }))}
-          label="Pasien"
-          layout="field"
-          validatorText="Mohon pilih pasien."
-          showValidation={showValidation}
-          link="login-checked"
-        />
-        <IonButton expand="block" className="cari-dokter-button" onClick={cariDokter}>
-          {pilihan.caraBayar === 'BPJS' && bpjs.memuat ? (
-            <IonSpinner name="circular" color="light" aria-label="Memeriksa surat BPJS" />
-          ) : (
-            'Cari Dokter'
-          )}
-        </IonButton>
-      </form>
-    );
-  }
+  const formulir = (daftarPoli: readonly Poli[]) => (
+    <form className="cari-dokter-form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <DropdownCari<Poli>
+        label="Poliklinik"
+        hint={
+          <span className="cari-dokter-hint">
+            <IonIcon icon={business} aria-hidden="true" />
+            Pilih poliklinik
+          </span>
+        }
+        items={daftarPoli}
+        value={form.poli.namaKlinik === '' ? null : form.poli.namaKlinik}
+        itemValue={(p) => p.namaKlinik}
+        renderItem={(p) => (
+          <span className="cari-dokter-hint">
+            <IonIcon icon={business} aria-hidden="true" />
+            {p.namaKlinik}
+          </span>
+        )}
+        search={cariPoli}
+        onChange={(v) => pilihPoli(daftarPoli, v)}
+        closeText="Tutup"
+        errorText={shown(errors.poli)}
+      />
+      <PilihTanggal
+        value={form.tglPeriksa}
+        onChange={(tglPeriksa) => setForm((f) => ({ ...f, tglPeriksa }))}
+        errorText={shown(errors.tanggal)}
+      />
+      <BagianPembayaran
+        pilihan={pilihan}
+        ubah={setPilihan}
+        asuransi={asuransi}
+        rujukanAwal={rujukanAwal}
+        galat={galatBayar}
+        tampilGalat={showValidation}
+        labelNomor="Nomor surat"
+      />
+      <DropDownListRM
+        bloc={listRmBloc}
+        preference={preference}
+        selected={form.pasien}
+        onSelected={(pasien) => setForm((f) => ({ ...f, pasien }))}
+        label="Pasien"
+        layout="field"
+        validatorText="Mohon pilih pasien."
+        showValidation={showValidation}
+        link="login-checked"
+      />
+      <IonButton expand="block" className="cari-dokter-button" onClick={cariDokter}>
+        {pilihan.caraBayar === 'BPJS' && bpjs.memuat ? (
+          <IonSpinner name="circular" color="light" aria-label="Memeriksa surat BPJS" />
+        ) : (
+          'Cari Dokter'
+        )}
+      </IonButton>
+    </form>
+  );
 
   return (
     <IonPage>
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title={nama} pinned={false} leading={fromHome} />
-        {content}
+        <StateView state={poliState} loadingText="Memuat data poliklinik, mohon tunggu">
+          {(model) => formulir(model.payload)}
+        </StateView>
       </IonContent>
     </IonPage>
   );

@@ -14,9 +14,20 @@ import {
 
 const { SURAT_RUJUKAN, SURAT_KONTROL } = enumRelasiKunjunganBPJS;
 const header = { timestamp: 1700000000, signature: 'sig=' };
-const found = (response: string): ModelResponDtoObjectBpjs => ({ metaData: { code: '200', message: 'OK' }, response });
-const missing: ModelResponDtoObjectBpjs = { metaData: { code: '201', message: 'Data tidak ditemukan' }, response: null };
-const poli = (status: boolean, payload: boolean): ModelResponse => ({ status, payload, message: 'Poli tidak sesuai', errorMessage: ['a'] });
+const found = (response: string): ModelResponDtoObjectBpjs => ({
+  metaData: { code: '200', message: 'OK' },
+  response,
+});
+const missing: ModelResponDtoObjectBpjs = {
+  metaData: { code: '201', message: 'Data tidak ditemukan' },
+  response: null,
+};
+const poli = (status: boolean, payload: boolean): ModelResponse => ({
+  status,
+  payload,
+  message: 'Poli tidak sesuai',
+  errorMessage: ['a'],
+});
 
 interface Case {
   name: string;
@@ -39,11 +50,12 @@ function setUp(c: Case, surat: () => SuratBpjsDicek) {
   const asked: string[] = [];
   const compared: string[][] = [];
   const headers = new Set<unknown>();
-  const lookup = (path: string, answer: ModelResponDtoObjectBpjs | null | undefined) => (h: unknown, nomor: string) => {
-    headers.add(h);
-    asked.push(`${path}${nomor}`);
-    return Promise.resolve(answer ?? null);
-  };
+  const lookup =
+    (path: string, answer: ModelResponDtoObjectBpjs | null | undefined) => (h: unknown, nomor: string) => {
+      headers.add(h);
+      asked.push(`${path}${nomor}`);
+      return Promise.resolve(answer ?? null);
+    };
   const bloc = new CekSuratBpjsBloc({
     jkn: {
       getRujukanPCare: lookup('Rujukan/', c.pcare),
@@ -169,7 +181,16 @@ describe('CekSuratBpjsBloc', () => {
 
   it('reads the number and the poli when each step needs them', async () => {
     let surat = { nomor: 'P1', kodePoli: 'INT', hanyaRujukanAwal: false };
-    const c: Case = { name: '', relasi: SURAT_RUJUKAN, pcare: missing, rs: found('ANA'), cek: poli(true, true), end: new CekSuratBpjsSuccess(SURAT_RUJUKAN), asked: [], compared: [] };
+    const c: Case = {
+      name: '',
+      relasi: SURAT_RUJUKAN,
+      pcare: missing,
+      rs: found('ANA'),
+      cek: poli(true, true),
+      end: new CekSuratBpjsSuccess(SURAT_RUJUKAN),
+      asked: [],
+      compared: [],
+    };
     const { bloc, event, asked, compared } = setUp(c, () => {
       const now = surat;
       surat = { nomor: 'P2', kodePoli: 'ANA', hanyaRujukanAwal: false };
@@ -182,7 +203,10 @@ describe('CekSuratBpjsBloc', () => {
 
   it('a signing failure ends the search with an alert instead of a button that spins on', async () => {
     const bloc = new CekSuratBpjsBloc({ sign: () => Promise.reject(new Error('no key')) });
-    const states = await statesOf(bloc, new EventCekSuratBpjs(SURAT_RUJUKAN, () => ({ nomor: 'P1', kodePoli: 'INT', hanyaRujukanAwal: false })));
+    const states = await statesOf(
+      bloc,
+      new EventCekSuratBpjs(SURAT_RUJUKAN, () => ({ nomor: 'P1', kodePoli: 'INT', hanyaRujukanAwal: false })),
+    );
     expect(states).toStrictEqual([
       new CekSuratBpjsLoading(),
       new CekSuratBpjsFailed(enumJenisAlert.kesalahan, 'Terjadi kesalahan memuat data rujukan.'),
@@ -207,7 +231,11 @@ describe('CekSuratBpjsBloc', () => {
       sign: () => Promise.resolve({ timestamp: (signed += 1), signature: 's' }),
     });
     const surat = () => ({ nomor: 'P1', kodePoli: 'INT', hanyaRujukanAwal: false });
-    await statesOf(bloc, new EventCekSuratBpjs(SURAT_RUJUKAN, surat), new EventCekSuratBpjs(SURAT_RUJUKAN, surat));
+    await statesOf(
+      bloc,
+      new EventCekSuratBpjs(SURAT_RUJUKAN, surat),
+      new EventCekSuratBpjs(SURAT_RUJUKAN, surat),
+    );
     expect(seen.map((h) => (h as { timestamp: number }).timestamp)).toEqual([1, 1, 2, 2]);
   });
 });

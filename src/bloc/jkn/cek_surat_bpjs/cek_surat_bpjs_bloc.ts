@@ -14,7 +14,11 @@ import {
   EventCekKlinikJKNSurat,
 } from '../../cek_klinik_jkn/cek_klinik_jkn_bloc';
 import { RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../../request_state';
-import { GetRencanaKontrolError, GetRencanaKontrolNoData, getRencanaKontrol } from '../get_rencana_kontrol/get_rencana_kontrol_bloc';
+import {
+  GetRencanaKontrolError,
+  GetRencanaKontrolNoData,
+  getRencanaKontrol,
+} from '../get_rencana_kontrol/get_rencana_kontrol_bloc';
 import { GetRujukanPCareSuccess, getRujukanPCare } from '../get_rujukan_pcare/get_rujukan_pcare_bloc';
 import { GetRujukanRSNoData, GetRujukanRSSuccess, getRujukanRS } from '../get_rujukan_rs/get_rujukan_rs_bloc';
 
@@ -53,7 +57,8 @@ export class CekSuratBpjsFailed extends RequestFailed {
     super(message);
   }
 }
-export type CekSuratBpjsState = CekSuratBpjsInitial | CekSuratBpjsLoading | CekSuratBpjsSuccess | CekSuratBpjsFailed;
+export type CekSuratBpjsState =
+  CekSuratBpjsInitial | CekSuratBpjsLoading | CekSuratBpjsSuccess | CekSuratBpjsFailed;
 
 export interface CekSuratBpjsRepos {
   jkn: Pick<RepoJKN, 'getRujukanPCare' | 'getRujukanRS' | 'getRencanaKontrol'>;
@@ -105,13 +110,18 @@ export class CekSuratBpjsBloc extends Bloc<EventCekSuratBpjs, CekSuratBpjsState>
     if (pcare instanceof GetRujukanPCareSuccess) return pcare.model.response;
     const rs = await getRujukanRS(jkn, pcare.header, event.baca().nomor);
     if (rs instanceof GetRujukanRSSuccess) return rs.model.response;
-    return new CekSuratBpjsFailed(enumJenisAlert.gagal, rs instanceof GetRujukanRSNoData ? rs.message : gagalRujukan);
+    return new CekSuratBpjsFailed(
+      enumJenisAlert.gagal,
+      rs instanceof GetRujukanRSNoData ? rs.message : gagalRujukan,
+    );
   }
 
   private async cariKontrol(header: ModelBpjsHeader, event: EventCekSuratBpjs) {
     const kontrol = await getRencanaKontrol(this.repos.jkn, header, event.baca().nomor);
-    if (kontrol instanceof GetRencanaKontrolNoData) return new CekSuratBpjsFailed(enumJenisAlert.gagal, kontrol.message);
-    if (kontrol instanceof GetRencanaKontrolError) return new CekSuratBpjsFailed(enumJenisAlert.kesalahan, kontrol.message);
+    if (kontrol instanceof GetRencanaKontrolNoData)
+      return new CekSuratBpjsFailed(enumJenisAlert.gagal, kontrol.message);
+    if (kontrol instanceof GetRencanaKontrolError)
+      return new CekSuratBpjsFailed(enumJenisAlert.kesalahan, kontrol.message);
     return kontrol.model.response;
   }
 
@@ -121,9 +131,14 @@ export class CekSuratBpjsBloc extends Bloc<EventCekSuratBpjs, CekSuratBpjsState>
     const cek = new EventCekKlinikJKNSurat(header, response, event.relasi, kodePoli);
     const hasil = await cekKlinikJKN(this.repos.bpjs, cek, this.repos.readKodePoli);
     if (hasil instanceof CekKlinikJKNSuccess) return new CekSuratBpjsSuccess(event.relasi);
-    if (hasil instanceof CekKlinikJKNFailed) return new CekSuratBpjsFailed(enumJenisAlert.peringatan, hasil.message);
-    if (hasil instanceof CekKlinikJKNError) return new CekSuratBpjsFailed(enumJenisAlert.kesalahan, hasil.message);
+    if (hasil instanceof CekKlinikJKNFailed)
+      return new CekSuratBpjsFailed(enumJenisAlert.peringatan, hasil.message);
+    if (hasil instanceof CekKlinikJKNError)
+      return new CekSuratBpjsFailed(enumJenisAlert.kesalahan, hasil.message);
     // a letter that cannot be read would otherwise end the search without a word
-    return new CekSuratBpjsFailed(enumJenisAlert.kesalahan, (hasil satisfies CekKlinikJKNDecodeError).message);
+    return new CekSuratBpjsFailed(
+      enumJenisAlert.kesalahan,
+      (hasil satisfies CekKlinikJKNDecodeError).message,
+    );
   }
 }

@@ -1,7 +1,13 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../../request_state';
 import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
 
 export abstract class GetRencanaKontrolEvent {}
@@ -30,8 +36,10 @@ export class GetRencanaKontrolError extends RequestError {
     super(message);
   }
 }
-export type GetRencanaKontrolEnd = GetRencanaKontrolSuccess | GetRencanaKontrolNoData | GetRencanaKontrolError;
-export type GetRencanaKontrolState = GetRencanaKontrolInitial | GetRencanaKontrolLoading | GetRencanaKontrolEnd;
+export type GetRencanaKontrolEnd =
+  GetRencanaKontrolSuccess | GetRencanaKontrolNoData | GetRencanaKontrolError;
+export type GetRencanaKontrolState =
+  GetRencanaKontrolInitial | GetRencanaKontrolLoading | GetRencanaKontrolEnd;
 
 /** The control letter: the end state of one lookup. */
 export function getRencanaKontrol(
@@ -49,6 +57,10 @@ export function getRencanaKontrol(
 /** The control letter. */
 export class GetRencanaKontrolBloc extends InsurerLookupBloc<EventGetRencanaKontrol, GetRencanaKontrolState> {
   constructor(repo: Pick<RepoJKN, 'getRencanaKontrol'> = new RepoJKN()) {
-    super(new GetRencanaKontrolInitial(), () => new GetRencanaKontrolLoading(), (event) => getRencanaKontrol(repo, event.header, event.nomor));
+    super(
+      new GetRencanaKontrolInitial(),
+      () => new GetRencanaKontrolLoading(),
+      (event) => getRencanaKontrol(repo, event.header, event.nomor),
+    );
   }
 }

@@ -1,7 +1,13 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../../request_state';
 import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
 
 export abstract class GetRujukanPCareEvent {}
@@ -61,6 +67,10 @@ export function getRujukanPCare(
 /** The referral as issued by a primary-care provider. */
 export class GetRujukanPCareBloc extends InsurerLookupBloc<EventGetRujukanPCare, GetRujukanPcareState> {
   constructor(repo: Pick<RepoJKN, 'getRujukanPCare'> = new RepoJKN()) {
-    super(new GetRujukanPCareInitial(), () => new GetRujukanPCareLoading(), (event) => getRujukanPCare(repo, event.header, event.nomor));
+    super(
+      new GetRujukanPCareInitial(),
+      () => new GetRujukanPCareLoading(),
+      (event) => getRujukanPCare(repo, event.header, event.nomor),
+    );
   }
 }

@@ -1,7 +1,13 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../../request_state';
 import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
 
 export abstract class GetRujukanRSEvent {}
@@ -49,6 +55,10 @@ export function getRujukanRS(
 /** The referral as issued by a hospital. */
 export class GetRujukanRSBloc extends InsurerLookupBloc<EventGetRujukanRS, GetRujukanRSState> {
   constructor(repo: Pick<RepoJKN, 'getRujukanRS'> = new RepoJKN()) {
-    super(new GetRujukanRSInitial(), () => new GetRujukanRSLoading(), (event) => getRujukanRS(repo, event.header, event.nomor));
+    super(
+      new GetRujukanRSInitial(),
+      () => new GetRujukanRSLoading(),
+      (event) => getRujukanRS(repo, event.header, event.nomor),
+    );
   }
 }

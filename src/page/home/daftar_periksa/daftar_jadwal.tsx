@@ -89,7 +89,8 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
       return false;
     }
     if (!aturan.cekBisaDidaftar(j.jamAkhir, j.jamAwal)) {
-      const alertTutup = POLI_ALERT_TUTUP.includes(idPoli) && (ruteAntrean || !aturanKetuk.alertTutupHanyaAntrean);
+      const alertTutup =
+        POLI_ALERT_TUTUP.includes(idPoli) && (ruteAntrean || !aturanKetuk.alertTutupHanyaAntrean);
       if (alertTutup) void tampilAlert(switchNamaKlinik(idPoli), switchNoWhatsApp(idPoli));
       else void toast.showToast('Jam praktik sudah lewat', 'center', closeIcon, 3);
       return false;
