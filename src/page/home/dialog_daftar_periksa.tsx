@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { PersetujuanAsuransiBloc } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
@@ -12,6 +12,7 @@ import { useActivePatient } from '../../util/active_patient';
 import { enumJenisAlert } from '../../util/global_enum';
 import { sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
+import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { DropDownListRM } from '../akun/drop_down_list_rm';
 import { BagianPembayaran } from '../global/bagian_pembayaran';
 import { GlobalWidget } from '../global/global_widget';
@@ -66,10 +67,7 @@ export function DialogDaftarPeriksa({
   // the list is pushed above the dialog, which waits out of sight until it returns
   const [tersembunyi, setTersembunyi] = useState(false);
   // A press of "Lanjut" while its lookups, the consent check or the pushed list run is ignored.
-  const berjalan = useRef(false);
-  const selesai = () => {
-    berjalan.current = false;
-  };
+  const { start: mulai, done: selesai } = useTapGuardUntilDone();
 
   const asuransiBloc = useBloc(() => new AsuransiTopListBloc());
   const persetujuanBloc = useBloc(() => new PersetujuanAsuransiBloc());
@@ -136,32 +134,30 @@ export function DialogDaftarPeriksa({
   };
   const tampil = (text: string | null) => (dikirim ? text : null);
 
-  const lanjut = async () => {
-    if (berjalan.current) return;
+  /** The checks of "Lanjut", in order; each one that stops ends the press. */
+  const lanjut = () => {
     setDikirim(true);
-    if (Object.values(galat).some((g) => g !== null)) return;
+    if (Object.values(galat).some((g) => g !== null)) return selesai();
     if (!pasien) {
-      await pilihan.showAlertInfo(
+      selesai();
+      return pilihan.showAlertInfo(
         'Pasien belum dipilih. Silakan tambahkan RM pasien apabila belum ada pasien tertaut di akun ini.',
       );
-      return;
     }
     if (pasien.statusBlock) {
-      await pilihan.showAlertInfo(nilai.pasien?.keterangan ?? '');
-      return;
+      selesai();
+      return pilihan.showAlertInfo(nilai.pasien?.keterangan ?? '');
     }
     if (nilai.caraBayar === 'BPJS') {
       const relasi = nilai.relasiKunjunganBPJS;
       if (!relasi) {
         void widget.showAlert(enumJenisAlert.peringatan, pesanPilihRelasi(hanyaRujukanAwal, 'selalu'));
-        return;
+        return selesai();
       }
-      berjalan.current = true;
       surat.mulai(relasi, () => ({ nomor: pilihan.nilai.get().nomorRelasiBPJS, kodePoli, hanyaRujukanAwal }));
       return;
     }
-    if (!asuransi.cekSyaratAsuransi(nilai.caraBayar)) return;
-    berjalan.current = true;
+    if (!asuransi.cekSyaratAsuransi(nilai.caraBayar)) return selesai();
     consentCheck();
   };
 
@@ -175,7 +171,7 @@ export function DialogDaftarPeriksa({
           <IonButton fill="clear" className="lumo-text-button" onClick={dismiss}>
             Batal
           </IonButton>
-          <IonButton className="lumo-raised" aria-label="Lanjut" onClick={() => void lanjut()}>
+          <IonButton className="lumo-raised" aria-label="Lanjut" onClick={() => mulai(lanjut)}>
             {surat.memuat ? <IonSpinner name="circular" className="dialog-daftar-spinner" /> : 'Lanjut'}
           </IonButton>
         </>

@@ -17,7 +17,7 @@ import { pushPage } from '../../util/global_key';
 import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useTapGuard } from '../../util/tap_guard';
+import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { AppBarAtas } from '../global/app_bar_atas';
@@ -83,14 +83,8 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const latestPilihan = useRef(pilihan);
   latestPilihan.current = pilihan;
 
-  const once = useTapGuard();
-  // ends the running search; a press is ignored until then
-  const selesai = useRef<(() => void) | null>(null);
-  const akhiri = () => {
-    const done = selesai.current;
-    selesai.current = null;
-    done?.();
-  };
+  // a press is ignored until the running search ends
+  const { start: mulai, done: akhiri } = useTapGuardUntilDone();
 
   useEffect(() => {
     void preference.globalGetPreference();
@@ -176,14 +170,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
   const shown = (e: string | null) => (showValidation ? e : null);
 
-  const cariDokter = () =>
-    once(
-      () =>
-        new Promise<void>((resolve) => {
-          selesai.current = resolve;
-          void mulaiCari();
-        }),
-    );
+  const cariDokter = () => mulai(mulaiCari);
 
   const mulaiCari = async () => {
     if (preference.isLoggedIn !== true) {
