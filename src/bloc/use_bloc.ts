@@ -17,11 +17,26 @@ export function useBloc<B extends OwnedBloc>(create: () => B): B {
   return bloc;
 }
 
+/** Told of each commit of a component that reads a bloc's state, with the state it drew. */
+export type BlocRenderObserver = (reader: object, state: unknown) => void;
+
+let renderObserver: BlocRenderObserver | null = null;
+
+/** Lets a test watch how often screens draw per state; null stops watching. */
+export function observeBlocRenders(observer: BlocRenderObserver | null): void {
+  renderObserver = observer;
+}
+
 /** The bloc's current state; the component renders again on every emission. */
 export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
   // Each emission is a new object, so the snapshot changes and React re-renders.
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  return useSyncExternalStore(subscribe, () => bloc.state);
+  const state = useSyncExternalStore(subscribe, () => bloc.state);
+  const reader = useRef({});
+  useEffect(() => {
+    renderObserver?.(reader.current, state);
+  });
+  return state;
 }
 
 /** Runs a side effect (dialog, toast, navigation) for each emission, never during render. */

@@ -38,7 +38,7 @@ export function ImageSlideKategori({ kategori, reload, label }: ImageSlideKatego
     >
       {(model) => (
         <Suspense fallback={null}>
-          <PictureCarousel pictures={model.payload} label={label} />
+          <PictureCarousel pictures={model.payload ?? []} label={label} />
         </Suspense>
       )}
     </StateView>

@@ -33,8 +33,8 @@ const BARIS_DOKTER = 82;
 const BARIS_POLI = 58;
 
 /** A list bloc's state as a tab shows it. */
-function readDaftar<T>(state: RequestState<{ payload: T[] }>): TampilanDaftar<T> {
-  if (isSuccess(state)) return { tahap: 'daftar', items: state.model.payload };
+function readDaftar<T>(state: RequestState<{ payload?: T[] | null }>): TampilanDaftar<T> {
+  if (isSuccess(state)) return { tahap: 'daftar', items: state.model.payload ?? [] };
   if (isMessage(state)) return { tahap: 'pesan', pesan: state.message };
   return isLoading(state) ? { tahap: 'memuat' } : { tahap: 'awal' };
 }

@@ -5,6 +5,7 @@ import { worker } from '../../mocks/browser';
 import { mockControl } from '../../mocks/control';
 import { ok } from '../../mocks/envelope';
 import { Api } from '../../network/api';
+import { watchBlocRenders } from '../../test/render_guard';
 import { cleanUpPage, renderPage } from '../../test/render_page';
 import { ListDokterPoli } from './list_dokter_poli';
 
@@ -14,6 +15,18 @@ const open = (idKlinik: number, namaKlinik: string) =>
   renderPage(() => <ListDokterPoli idKlinik={idKlinik} namaKlinik={namaKlinik} />);
 
 describe('ListDokterPoli', () => {
+  it('draws once per state change on its way from loading to the list', async () => {
+    const guard = watchBlocRenders();
+    try {
+      await open(36, 'FISIOTERAPI');
+      await expect.element(page.getByRole('button', { name: /Fajar Nugroho/ })).toBeVisible();
+      expect(guard.repeated()).toEqual([]);
+      expect(guard.commits()).toEqual([3]);
+    } finally {
+      guard.stop();
+    }
+  });
+
   it("shows the title at once, loads the poli's doctors by its id, and a card opens the detail within the poli", async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((r) => (release = r));

@@ -49,7 +49,7 @@ export function ListDokterPoli({ idKlinik, namaKlinik }: ListDokterPoliProps) {
     <StateView state={state} loadingText="Memuat data dokter, mohon tunggu">
       {(model) => (
         <div role="list" aria-label="Daftar dokter" className="list-dokter-poli">
-          {model.payload.map((record) => (
+          {(model.payload ?? []).map((record) => (
             <div role="listitem" key={record.id}>
               <KartuDokter
                 nama={record.nama}

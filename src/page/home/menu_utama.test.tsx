@@ -5,6 +5,7 @@ import { mockControl } from '../../mocks/control';
 import { seedPromos } from '../../mocks/handlers/home_seed';
 import { TILES_IN_ORDER } from '../../test/home_fixtures';
 import { renderApp } from '../../test/render_app';
+import { watchBlocRenders } from '../../test/render_guard';
 import { signInForTest, signOutForTest } from '../../test/sign_in';
 import { MenuUtama } from './menu_utama';
 
@@ -19,6 +20,22 @@ function pullToRefresh() {
 
 describe('MenuUtama', () => {
   afterEach(() => signOutForTest());
+
+  it('each of its slots draws once per state change while the home screen loads', async () => {
+    const guard = watchBlocRenders();
+    try {
+      const screen = await beranda();
+      await expect.element(screen.getByText('Anda belum login. Silakan login DI SINI')).toBeVisible();
+      await expect.poll(() => requested('promotion/active').length).toBeGreaterThan(0);
+      await expect.poll(() => document.querySelectorAll('.promo-message').length).toBe(0);
+      await expect.poll(() => document.querySelectorAll('.box-dokter-message').length).toBe(0);
+      // the account bar, the version slot, the information box, the doctors box and the promotions
+      expect(guard.commits().length).toBeGreaterThanOrEqual(5);
+      expect(guard.repeated()).toEqual([]);
+    } finally {
+      guard.stop();
+    }
+  });
 
   it('shows the 18 tiles sorted by name, code unit by code unit', async () => {
     const screen = await beranda();
