@@ -12,6 +12,7 @@ import { KebijakanPrivasi } from './kebijakan_privasi';
 import { forgetIncompleteSession, isSuperAdmin, readAccountClaims, storeSession } from './login_session';
 import { LupaPassword } from './lupa_password';
 import { RegisterAkun } from './register_akun';
+import { useSubmitCheck } from '../global/form/use_submit_check';
 import { PasswordField } from './widget/password_field';
 import { IdentifierField } from './widget/identifier_field';
 import { initialPhone, phoneIdentifier } from './widget/phone_field';
@@ -31,7 +32,6 @@ export function LoginAkun() {
   const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [errors, setErrors] = useState<Errors>({});
   const version = usePackageVersion();
   const once = useTapGuard();
 
@@ -42,11 +42,15 @@ export function LoginAkun() {
 
   const metodeLogin = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    setErrors({});
+    reset();
     setMode((m) => (m === 'email' ? 'phone' : 'email'));
   };
 
-  const validate = (): boolean => {
+  const {
+    errors,
+    submit: validate,
+    reset,
+  } = useSubmitCheck<keyof Errors>(() => {
     const found: Errors = {};
     if (mode === 'email') {
       if (email === '') found.identifier = 'Email tidak boleh kosong!';
@@ -55,9 +59,8 @@ export function LoginAkun() {
       found.identifier = 'No. ponsel tidak boleh kosong.';
     }
     if (password === '') found.password = 'Password tidak boleh kosong';
-    setErrors(found);
-    return !found.identifier && !found.password;
-  };
+    return found;
+  });
 
   const loginAkun = async () => {
     const identifier = mode === 'phone' ? phoneIdentifier(phone) : email;

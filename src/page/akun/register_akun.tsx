@@ -10,7 +10,8 @@ import { DialogPendaftaran } from './dialog_pendaftaran';
 import { MenuAkunGrid } from './menu_akun_grid';
 import { PasswordField } from './widget/password_field';
 import { initialPhone, PhoneField, phoneIdentifier } from './widget/phone_field';
-import { TextField } from './widget/text_field';
+import { TextField } from '../global/form/text_field';
+import { useSubmitCheck } from '../global/form/use_submit_check';
 import './widget/akun_form.css';
 
 export interface RegisterAkunProps {
@@ -35,10 +36,9 @@ export function RegisterAkun({ namaPrefill, emailPrefill }: RegisterAkunProps) {
   const [konfirmasi, setKonfirmasi] = useState('');
   const [hidden, setHidden] = useState(true);
   const [konfirmasiHidden, setKonfirmasiHidden] = useState(true);
-  const [errors, setErrors] = useState<Errors>({});
   const once = useTapGuard();
 
-  const validate = (): boolean => {
+  const { errors, submit: validate } = useSubmitCheck<keyof Errors>(() => {
     const found: Errors = {};
     if (nama === '') found.nama = 'Mohon masukkan nama!';
     if (email === '') found.email = 'Mohon masukkan email!';
@@ -46,9 +46,8 @@ export function RegisterAkun({ namaPrefill, emailPrefill }: RegisterAkunProps) {
     if (phone.text === '') found.phone = 'No. WhatsApp tidak boleh kosong!';
     if (password.length < 6) found.password = 'Password minimal 6 karakter';
     if (konfirmasi !== password) found.konfirmasi = 'Password belum sama';
-    setErrors(found);
-    return Object.keys(found).length === 0;
-  };
+    return found;
+  });
 
   const daftar = () => {
     if (!validate()) return;

@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { IonSearchbar } from './ionic_on_demand';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { FieldError } from './form/form_field';
 import './dropdown_cari.css';
 
 export interface DropdownCariProps<T> {
@@ -28,7 +29,7 @@ export interface DropdownCariProps<T> {
   errorText?: string | null;
 }
 
-/** A single-choice field whose entries are chosen from a searchable dialog. */
+/** The form kit's searchable select: one entry chosen from a searchable dialog. */
 export function DropdownCari<T>(props: DropdownCariProps<T>) {
   const { label, hint, items, value, itemValue, renderItem, renderValue, search, onChange, onClear } = props;
   const { closeText = 'Tutup', noItemsText = 'Data tidak tersedia', errorText } = props;
@@ -51,18 +52,32 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
           }}
         >
           <span className="dropdown-cari-value">
-            {value === null ? hint : chosen !== undefined ? renderItem(chosen) : (renderValue?.(value) ?? value)}
+            {value === null
+              ? hint
+              : chosen !== undefined
+                ? renderItem(chosen)
+                : (renderValue?.(value) ?? value)}
           </span>
           <IonIcon icon={caretDown} aria-hidden="true" />
         </button>
         {value !== null && onClear ? (
-          <button type="button" className="dropdown-cari-clear" aria-label={`Hapus ${label}`} onClick={onClear}>
+          <button
+            type="button"
+            className="dropdown-cari-clear"
+            aria-label={`Hapus ${label}`}
+            onClick={onClear}
+          >
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         ) : null}
       </div>
-      {errorText ? <div className="dropdown-cari-error">{errorText}</div> : null}
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="dropdown-cari-dialog" aria-label={label}>
+      <FieldError text={errorText} />
+      <IonModal
+        isOpen={open}
+        onDidDismiss={() => setOpen(false)}
+        className="dropdown-cari-dialog"
+        aria-label={label}
+      >
         <div className="dropdown-cari-dialog-body">
           <IonSearchbar
             value={keyword}

@@ -75,6 +75,11 @@ describe('FormEpid: checks before anything is sent', () => {
     await expect.element(page.getByText('Pilih Status Vaksin')).toBeVisible();
     expect(page.getByLabelText('Sebutkan Nama Pasien:').elements()).toHaveLength(0);
     expect(document.querySelectorAll('ion-checkbox.checkbox-checked')).toHaveLength(0);
+    // every Yes/No question reads Ya and Tidak, whatever its answer is sent as
+    const groups = page.getByRole('radiogroup').elements();
+    expect(groups).toHaveLength(22);
+    for (const group of groups)
+      expect([...group.querySelectorAll('ion-radio')].map((r) => r.textContent?.trim())).toEqual(['Ya', 'Tidak']);
     await daftar();
     await expect.element(dialog()).toHaveTextContent('Mohon cek semua persetujuan');
     expect(page.getByText('Pilih opsi').elements()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from './ionic_on_demand';
+import { IonCheckbox } from './ionic_on_demand';
 import { useState, type ReactNode } from 'react';
 import {
   DETAIL_PERTANYAAN,
@@ -16,10 +16,26 @@ import {
   type KunciRadio,
   type PertanyaanRadio,
 } from './form_epid_jawaban';
-import { BarisRadio, FieldTanggal, FieldTeks, LabelWajib, PesanSalah } from './form_epid_fields';
+import { DateFormat } from '../../util/global_format_tanggal';
+import { DateField } from './form/date_field';
+import { RadioField } from './form/radio_field';
+import { SelectField } from './form/select_field';
+import { TextField } from './form/text_field';
+import { useSubmitCheck } from './form/use_submit_check';
 import { enumJenisAlert } from '../../util/global_enum';
 import { GlobalWidget } from './global_widget';
 import { PenandaWajib } from './penanda_wajib';
+
+// A date field here names no locale, so its month names are English.
+const formatTanggal = new DateFormat('dd MMMM yyyy', 'en');
+const TANGGAL_PERTAMA = new Date(2019, 0, 1);
+const TANGGAL_TERAKHIR = new Date(2100, 0, 1);
+
+// The answers sent differ by question ("YaKontak"...); the radios always read Ya and Tidak.
+const YA_TIDAK = [
+  { value: 0, label: 'Ya' },
+  { value: 1, label: 'Tidak' },
+] as const;
 
 const PERSETUJUAN = [
   '1. Saya memberikan persetujuan kepada Rumah Sakit Varen Dravi untuk mengirimkan hasil pemeriksaan laboratorium ke nomor WhatsApp sebagaimana tersebut diatas.',
@@ -40,7 +56,9 @@ export interface FormEpidSectionProps {
 /** The questionnaire itself; answers live here until the sheet closes. */
 export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
   const [jawaban, setJawaban] = useState<JawabanEpid>(jawabanAwal);
-  const [salah, setSalah] = useState<KesalahanEpid>({});
+  const { errors: salah, submit: periksa } = useSubmitCheck<keyof KesalahanEpid>(() =>
+    periksaJawaban(jawaban),
+  );
   const ubah = (patch: Partial<JawabanEpid>) => setJawaban((now) => ({ ...now, ...patch }));
   const ubahRadio = (kunci: KunciRadio, nilai: 0 | 1) =>
     setJawaban((now) => ({ ...now, radio: { ...now.radio, [kunci]: nilai } }));
@@ -56,9 +74,7 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
       void dialogKesalahan('Mohon cek semua persetujuan');
       return;
     }
-    const found = periksaJawaban(jawaban);
-    setSalah(found);
-    if (Object.keys(found).length > 0) {
+    if (!periksa()) {
       void dialogKesalahan(
         <>
           Mohon lengkapi semua isian wajib <PenandaWajib />
@@ -70,11 +86,14 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
   };
 
   const radio = (pertanyaan: PertanyaanRadio) => (
-    <BarisRadio
+    <RadioField
       key={pertanyaan.kunci}
-      pertanyaan={pertanyaan}
-      nilai={jawaban.radio[pertanyaan.kunci]}
-      salah={salah[pertanyaan.kunci]}
+      className={salah[pertanyaan.kunci] ? 'epid-baris epid-baris-salah' : 'epid-baris'}
+      label={pertanyaan.label}
+      required
+      options={YA_TIDAK}
+      value={jawaban.radio[pertanyaan.kunci]}
+      error={salah[pertanyaan.kunci]}
       onChange={(nilai) => ubahRadio(pertanyaan.kunci, nilai)}
     />
   );
@@ -85,18 +104,23 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
     const { teks, tanggal } = fields;
     return (
       <div className="epid-detail">
-        <FieldTeks
+        <TextField
           label={teks.label}
+          caption={teks.label}
           value={jawaban[teks.kunci]}
-          salah={salah[teks.kunci]}
+          error={salah[teks.kunci]}
           onChange={(text) => ubah({ [teks.kunci]: text })}
         />
         {tanggal && (
-          <FieldTanggal
+          <DateField
             label={tanggal.label}
             help={tanggal.help}
+            min={TANGGAL_PERTAMA}
+            max={TANGGAL_TERAKHIR}
+            format={formatTanggal}
+            clearable
             value={jawaban[tanggal.kunci]}
-            salah={salah[tanggal.kunci]}
+            error={salah[tanggal.kunci]}
             onChange={(date) => ubah({ [tanggal.kunci]: date })}
           />
         )}
@@ -117,60 +141,51 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
         <b>wajib diisi</b>
       </p>
 
-      <LabelWajib>Tujuan Pemeriksaan:</LabelWajib>
-      <IonSelect
-        interface="popover"
-        className="epid-select epid-tujuan"
-        aria-label="Tujuan Pemeriksaan"
+      <SelectField
+        className="epid-tujuan"
+        label="Tujuan Pemeriksaan"
+        caption="Tujuan Pemeriksaan:"
+        required
         placeholder="Pilih Tujuan Pemeriksaan"
+        options={OPSI_TUJUAN}
         value={jawaban.tujuan}
-        onIonChange={(event) => ubah({ tujuan: String(event.detail.value) })}
-      >
-        {OPSI_TUJUAN.map((opsi) => (
-          <IonSelectOption key={opsi} value={opsi}>
-            {opsi}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-      <PesanSalah pesan={salah.tujuan} />
+        error={salah.tujuan}
+        onChange={(tujuan) => ubah({ tujuan })}
+      />
       {tujuanLainnyaTampil(jawaban) && (
-        <FieldTeks
+        <TextField
           label="Sebutkan tujuan pemeriksaan:"
+          caption="Sebutkan tujuan pemeriksaan:"
           value={jawaban.tujuanLainnya}
-          salah={salah.tujuanLainnya}
+          error={salah.tujuanLainnya}
           onChange={(t) => ubah({ tujuanLainnya: t })}
         />
       )}
 
-      <LabelWajib>Status Vaksin:</LabelWajib>
-      <IonSelect
-        interface="popover"
-        className="epid-select epid-vaksin"
-        aria-label="Status Vaksin"
+      <SelectField
+        className="epid-vaksin"
+        label="Status Vaksin"
+        caption="Status Vaksin:"
+        required
         placeholder="Pilih Status Vaksin"
+        options={OPSI_VAKSIN}
         value={jawaban.statusVaksin}
-        onIonChange={(event) => ubah({ statusVaksin: String(event.detail.value) })}
-      >
-        {OPSI_VAKSIN.map((opsi) => (
-          <IonSelectOption key={opsi} value={opsi}>
-            {opsi}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-      <PesanSalah pesan={salah.statusVaksin} />
+        error={salah.statusVaksin}
+        onChange={(statusVaksin) => ubah({ statusVaksin })}
+      />
 
       <h3 className="form-epid-bagian">B. KONDISI PASIEN SAAT INI</h3>
-      <LabelWajib>1. Suhu Badan Saat Diperiksa:</LabelWajib>
-      <div className="epid-suhu">
-        <IonInput
-          aria-label="Suhu Badan"
-          inputmode="decimal"
-          value={jawaban.suhu}
-          onIonInput={(event) => ubah({ suhu: event.detail.value ?? '' })}
-        />
-        <span>°C</span>
-      </div>
-      <PesanSalah pesan={salah.suhu} />
+      <TextField
+        className="epid-suhu"
+        label="Suhu Badan"
+        caption="1. Suhu Badan Saat Diperiksa:"
+        required
+        inputMode="decimal"
+        value={jawaban.suhu}
+        error={salah.suhu}
+        trailing={<span>°C</span>}
+        onChange={(suhu) => ubah({ suhu })}
+      />
       {PERTANYAAN_KONDISI.map((pertanyaan) => (
         <div key={pertanyaan.kunci}>
           {radio(pertanyaan)}
@@ -180,14 +195,14 @@ export function FormEpidSection({ onSimpan }: FormEpidSectionProps) {
 
       <h3 className="form-epid-bagian">C. KONDISI PENYERTA</h3>
       {PERTANYAAN_PENYERTA.map(radio)}
-      <LabelWajib>Lainnya:</LabelWajib>
-      <IonInput
-        className="epid-input"
-        aria-label="Kondisi penyerta lainnya"
+      <TextField
+        label="Kondisi penyerta lainnya"
+        caption="Lainnya:"
+        required
         value={jawaban.kondisiLainnya}
-        onIonInput={(event) => ubah({ kondisiLainnya: event.detail.value ?? '' })}
+        error={salah.kondisiLainnya}
+        onChange={(kondisiLainnya) => ubah({ kondisiLainnya })}
       />
-      <PesanSalah pesan={salah.kondisiLainnya} />
 
       <h3 className="form-epid-bagian">D. PERSETUJUAN</h3>
       {PERSETUJUAN.map((teks, index) => (

@@ -4,7 +4,7 @@ import type { ModelCekRm } from '../../../model/model_cek_rm';
 import type { ModelFormOtpTautPasien } from '../../../model/model_form_otp_taut_pasien';
 import { pushPage } from '../../../util/global_key';
 import { useTapGuard } from '../../../util/tap_guard';
-import { TextField } from '../widget/text_field';
+import { TextField } from '../../global/form/text_field';
 import { FormOTPTautPasien } from './form_otp_taut_pasien';
 
 const orDash = (value: string | null | undefined) => value ?? '-';

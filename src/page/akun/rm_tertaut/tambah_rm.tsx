@@ -12,7 +12,7 @@ import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { StateView } from '../../global/state_view';
 import { FormPasienBaru } from '../form_pasien_baru';
-import { TextField } from '../widget/text_field';
+import { TextField } from '../../global/form/text_field';
 import { FoundRecord } from './found_record';
 import './tambah_rm.css';
 

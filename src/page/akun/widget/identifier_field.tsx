@@ -1,5 +1,5 @@
 import { PhoneField, type PhoneValue } from './phone_field';
-import { TextField } from './text_field';
+import { TextField } from '../../global/form/text_field';
 
 export type IdentifierMode = 'email' | 'phone';
 

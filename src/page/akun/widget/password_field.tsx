@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
-import { TextField } from './text_field';
+import { TextField } from '../../global/form/text_field';
 
 export interface PasswordFieldProps {
   label: string;
@@ -22,7 +22,7 @@ export function PasswordField({ hidden, onToggle, ...field }: PasswordFieldProps
       trailing={
         <button
           type="button"
-          className="akun-field-eye"
+          className="lumo-field-icon"
           aria-label={hidden ? `Tampilkan ${field.label}` : `Sembunyikan ${field.label}`}
           onClick={onToggle}
         >

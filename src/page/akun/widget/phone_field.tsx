@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CountryCode } from '../../../util/country_codes';
 import { applyDigitMask, PHONE_MASK } from '../../../util/input_mask';
 import { CountryCodePicker } from './country_code_picker';
-import { TextField } from './text_field';
+import { TextField } from '../../global/form/text_field';
 
 /** The phone number and the chosen country of a phone field. */
 export interface PhoneValue {

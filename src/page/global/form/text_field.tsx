@@ -1,16 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
-import './akun_form.css';
+import { FieldCaption, FieldError } from './form_field';
 
 export interface TextFieldProps {
   /** The field's accessible name. */
   label: string;
   value: string;
   onChange: (value: string) => void;
+  /** A visible caption above the field (the accessible name stays `label`). */
+  caption?: ReactNode;
+  /** Marks the caption with the red required marker. */
+  required?: boolean;
   placeholder?: string;
   type?: HTMLInputTypeAttribute;
-  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autoComplete?: string;
   /** The validator's text, shown under the field. */
   error?: string | null;
@@ -22,9 +26,10 @@ export interface TextFieldProps {
   /** More than one line (a text area of this many rows). */
   rows?: number;
   onFocusChange?: (focused: boolean) => void;
+  className?: string;
 }
 
-/** An underlined input with its validator text; every account form uses it. */
+/** An underlined input with its validator text. */
 export function TextField(props: TextFieldProps) {
   const { label, value, onChange, error, onClear, leading, trailing, rows, onFocusChange } = props;
   const errorId = useId();
@@ -32,21 +37,23 @@ export function TextField(props: TextFieldProps) {
     'aria-label': label,
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? errorId : undefined,
-    className: 'akun-input',
+    className: 'lumo-input',
     value,
     placeholder: props.placeholder,
     disabled: props.disabled,
   };
+  const classes = ['lumo-field', props.className, error && 'invalid', props.disabled && 'disabled'];
   return (
     <div
-      className={`akun-field${error ? ' invalid' : ''}${props.disabled ? ' disabled' : ''}`}
+      className={classes.filter(Boolean).join(' ')}
       // Focus moving to a control inside the field (its picker, its clear button) keeps it focused.
       onFocus={() => onFocusChange?.(true)}
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget)) onFocusChange?.(false);
       }}
     >
-      <div className="akun-field-row">
+      {props.caption !== undefined && <FieldCaption required={props.required}>{props.caption}</FieldCaption>}
+      <div className="lumo-field-row">
         {leading}
         {rows ? (
           <textarea {...common} rows={rows} onChange={(e) => onChange(e.target.value)} />
@@ -60,17 +67,13 @@ export function TextField(props: TextFieldProps) {
           />
         )}
         {onClear && (
-          <button type="button" className="akun-field-clear" aria-label={`Hapus ${label}`} onClick={onClear}>
+          <button type="button" className="lumo-field-icon" aria-label={`Hapus ${label}`} onClick={onClear}>
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         )}
         {trailing}
       </div>
-      {error && (
-        <div className="akun-field-error" id={errorId}>
-          {error}
-        </div>
-      )}
+      <FieldError text={error} id={errorId} />
     </div>
   );
 }
