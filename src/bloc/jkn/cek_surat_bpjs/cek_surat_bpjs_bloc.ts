@@ -13,14 +13,15 @@ import {
   cekKlinikJKN,
   EventCekKlinikJKNSurat,
 } from '../../cek_klinik_jkn/cek_klinik_jkn_bloc';
+import { lookupInsurer } from '../insurer_lookup';
 import { RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../../request_state';
 import {
   GetRencanaKontrolError,
   GetRencanaKontrolNoData,
-  getRencanaKontrol,
+  rencanaKontrol,
 } from '../get_rencana_kontrol/get_rencana_kontrol_bloc';
-import { GetRujukanPCareSuccess, getRujukanPCare } from '../get_rujukan_pcare/get_rujukan_pcare_bloc';
-import { GetRujukanRSNoData, GetRujukanRSSuccess, getRujukanRS } from '../get_rujukan_rs/get_rujukan_rs_bloc';
+import { GetRujukanPCareSuccess, rujukanPCare } from '../get_rujukan_pcare/get_rujukan_pcare_bloc';
+import { GetRujukanRSNoData, GetRujukanRSSuccess, rujukanRS } from '../get_rujukan_rs/get_rujukan_rs_bloc';
 
 /** What the screen holds when a step of the search needs it. */
 export interface SuratBpjsDicek {
@@ -106,9 +107,9 @@ export class CekSuratBpjsBloc extends Bloc<EventCekSuratBpjs, CekSuratBpjsState>
   /** Primary care first; whatever it misses is asked of the hospital referrals with the same header. */
   private async cariRujukan(header: ModelBpjsHeader, event: EventCekSuratBpjs) {
     const { jkn } = this.repos;
-    const pcare = await getRujukanPCare(jkn, header, event.baca().nomor);
+    const pcare = await lookupInsurer(rujukanPCare, jkn, header, event.baca().nomor);
     if (pcare instanceof GetRujukanPCareSuccess) return pcare.model.response;
-    const rs = await getRujukanRS(jkn, pcare.header, event.baca().nomor);
+    const rs = await lookupInsurer(rujukanRS, jkn, pcare.header, event.baca().nomor);
     if (rs instanceof GetRujukanRSSuccess) return rs.model.response;
     return new CekSuratBpjsFailed(
       enumJenisAlert.gagal,
@@ -117,7 +118,7 @@ export class CekSuratBpjsBloc extends Bloc<EventCekSuratBpjs, CekSuratBpjsState>
   }
 
   private async cariKontrol(header: ModelBpjsHeader, event: EventCekSuratBpjs) {
-    const kontrol = await getRencanaKontrol(this.repos.jkn, header, event.baca().nomor);
+    const kontrol = await lookupInsurer(rencanaKontrol, this.repos.jkn, header, event.baca().nomor);
     if (kontrol instanceof GetRencanaKontrolNoData)
       return new CekSuratBpjsFailed(enumJenisAlert.gagal, kontrol.message);
     if (kontrol instanceof GetRencanaKontrolError)

@@ -8,7 +8,7 @@ import {
   RequestNoData,
   RequestSuccess,
 } from '../../request_state';
-import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
+import { InsurerLookupBloc, type InsurerLookup, type InsurerLookupState } from '../insurer_lookup';
 
 export abstract class GetRencanaKontrolEvent {}
 export class EventGetRencanaKontrol extends GetRencanaKontrolEvent {
@@ -36,31 +36,21 @@ export class GetRencanaKontrolError extends RequestError {
     super(message);
   }
 }
-export type GetRencanaKontrolEnd =
-  GetRencanaKontrolSuccess | GetRencanaKontrolNoData | GetRencanaKontrolError;
-export type GetRencanaKontrolState =
-  GetRencanaKontrolInitial | GetRencanaKontrolLoading | GetRencanaKontrolEnd;
 
-/** The control letter: the end state of one lookup. */
-export function getRencanaKontrol(
-  repo: Pick<RepoJKN, 'getRencanaKontrol'>,
-  header: ModelBpjsHeader,
-  nomor: string,
-): Promise<GetRencanaKontrolEnd> {
-  return lookupInsurer(() => repo.getRencanaKontrol(header, nomor), {
-    success: (answer) => new GetRencanaKontrolSuccess(answer, header),
-    noData: (message) => new GetRencanaKontrolNoData(message),
-    error: () => new GetRencanaKontrolError(),
-  });
-}
+/** The control letter: its call and its states. */
+export const rencanaKontrol = {
+  method: 'getRencanaKontrol' as const,
+  initial: () => new GetRencanaKontrolInitial(),
+  loading: () => new GetRencanaKontrolLoading(),
+  success: (answer, header) => new GetRencanaKontrolSuccess(answer, header),
+  noData: (message) => new GetRencanaKontrolNoData(message),
+  error: () => new GetRencanaKontrolError(),
+} satisfies InsurerLookup;
+export type GetRencanaKontrolState = InsurerLookupState<typeof rencanaKontrol>;
 
 /** The control letter. */
-export class GetRencanaKontrolBloc extends InsurerLookupBloc<EventGetRencanaKontrol, GetRencanaKontrolState> {
+export class GetRencanaKontrolBloc extends InsurerLookupBloc<typeof rencanaKontrol, EventGetRencanaKontrol> {
   constructor(repo: Pick<RepoJKN, 'getRencanaKontrol'> = new RepoJKN()) {
-    super(
-      new GetRencanaKontrolInitial(),
-      () => new GetRencanaKontrolLoading(),
-      (event) => getRencanaKontrol(repo, event.header, event.nomor),
-    );
+    super(rencanaKontrol, repo);
   }
 }

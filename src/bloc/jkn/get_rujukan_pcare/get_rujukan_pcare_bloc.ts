@@ -8,7 +8,7 @@ import {
   RequestNoData,
   RequestSuccess,
 } from '../../request_state';
-import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
+import { InsurerLookupBloc, type InsurerLookup, type InsurerLookupState } from '../insurer_lookup';
 
 export abstract class GetRujukanPCareEvent {}
 export class EventGetRujukanPCare extends GetRujukanPCareEvent {
@@ -48,29 +48,21 @@ export class GetRujukanPCareError extends RequestError {
     super(message);
   }
 }
-export type GetRujukanPCareEnd = GetRujukanPCareSuccess | GetRujukanPCareNoData | GetRujukanPCareError;
-export type GetRujukanPcareState = GetRujukanPCareInitial | GetRujukanPCareLoading | GetRujukanPCareEnd;
 
-/** The referral as issued by a primary-care provider: the end state of one lookup. */
-export function getRujukanPCare(
-  repo: Pick<RepoJKN, 'getRujukanPCare'>,
-  header: ModelBpjsHeader,
-  nomor: string,
-): Promise<GetRujukanPCareEnd> {
-  return lookupInsurer(() => repo.getRujukanPCare(header, nomor), {
-    success: (answer) => new GetRujukanPCareSuccess(answer, header),
-    noData: (message) => new GetRujukanPCareNoData(message, header),
-    error: () => new GetRujukanPCareError(header),
-  });
-}
+/** The referral as issued by a primary-care provider: its call and its states. */
+export const rujukanPCare = {
+  method: 'getRujukanPCare' as const,
+  initial: () => new GetRujukanPCareInitial(),
+  loading: () => new GetRujukanPCareLoading(),
+  success: (answer, header) => new GetRujukanPCareSuccess(answer, header),
+  noData: (message, header) => new GetRujukanPCareNoData(message, header),
+  error: (header) => new GetRujukanPCareError(header),
+} satisfies InsurerLookup;
+export type GetRujukanPcareState = InsurerLookupState<typeof rujukanPCare>;
 
 /** The referral as issued by a primary-care provider. */
-export class GetRujukanPCareBloc extends InsurerLookupBloc<EventGetRujukanPCare, GetRujukanPcareState> {
+export class GetRujukanPCareBloc extends InsurerLookupBloc<typeof rujukanPCare, EventGetRujukanPCare> {
   constructor(repo: Pick<RepoJKN, 'getRujukanPCare'> = new RepoJKN()) {
-    super(
-      new GetRujukanPCareInitial(),
-      () => new GetRujukanPCareLoading(),
-      (event) => getRujukanPCare(repo, event.header, event.nomor),
-    );
+    super(rujukanPCare, repo);
   }
 }

@@ -8,7 +8,7 @@ import {
   RequestNoData,
   RequestSuccess,
 } from '../../request_state';
-import { InsurerLookupBloc, lookupInsurer } from '../insurer_lookup';
+import { InsurerLookupBloc, type InsurerLookup, type InsurerLookupState } from '../insurer_lookup';
 
 export abstract class GetRujukanRSEvent {}
 export class EventGetRujukanRS extends GetRujukanRSEvent {
@@ -36,29 +36,21 @@ export class GetRujukanRSError extends RequestError {
     super(message);
   }
 }
-export type GetRujukanRSEnd = GetRujukanRSSuccess | GetRujukanRSNoData | GetRujukanRSError;
-export type GetRujukanRSState = GetRujukanRSInitial | GetRujukanRSLoading | GetRujukanRSEnd;
 
-/** The referral as issued by a hospital: the end state of one lookup. */
-export function getRujukanRS(
-  repo: Pick<RepoJKN, 'getRujukanRS'>,
-  header: ModelBpjsHeader,
-  nomor: string,
-): Promise<GetRujukanRSEnd> {
-  return lookupInsurer(() => repo.getRujukanRS(header, nomor), {
-    success: (answer) => new GetRujukanRSSuccess(answer, header),
-    noData: (message) => new GetRujukanRSNoData(message),
-    error: () => new GetRujukanRSError(),
-  });
-}
+/** The referral as issued by a hospital: its call and its states. */
+export const rujukanRS = {
+  method: 'getRujukanRS' as const,
+  initial: () => new GetRujukanRSInitial(),
+  loading: () => new GetRujukanRSLoading(),
+  success: (answer, header) => new GetRujukanRSSuccess(answer, header),
+  noData: (message) => new GetRujukanRSNoData(message),
+  error: () => new GetRujukanRSError(),
+} satisfies InsurerLookup;
+export type GetRujukanRSState = InsurerLookupState<typeof rujukanRS>;
 
 /** The referral as issued by a hospital. */
-export class GetRujukanRSBloc extends InsurerLookupBloc<EventGetRujukanRS, GetRujukanRSState> {
+export class GetRujukanRSBloc extends InsurerLookupBloc<typeof rujukanRS, EventGetRujukanRS> {
   constructor(repo: Pick<RepoJKN, 'getRujukanRS'> = new RepoJKN()) {
-    super(
-      new GetRujukanRSInitial(),
-      () => new GetRujukanRSLoading(),
-      (event) => getRujukanRS(repo, event.header, event.nomor),
-    );
+    super(rujukanRS, repo);
   }
 }
