@@ -56,6 +56,13 @@ test.describe('BPJS letters on the entry form', () => {
       nomor: '0301U0010524P999999',
       alert: /Terjadi kesalahan memuat data rujukan\./,
     },
+    {
+      name: 'a control letter that cannot be read',
+      poli: 'KLINIK PENYAKIT DALAM',
+      relasi: 'Kontrol',
+      nomor: '0301R0011124K999999',
+      alert: /Terjadi kesalahan memuat data surat kontrol\./,
+    },
   ];
   for (const c of gagal) {
     test(`${c.name}: an alert, no list`, async ({ page }) => {

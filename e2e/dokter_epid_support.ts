@@ -47,7 +47,8 @@ export async function isiSemua(page: Page) {
   await sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }).click();
   const picker = page.locator('ion-modal.lumo-dialog');
   await expect(picker.getByRole('heading', { name: 'Tanggal Kegiatan' })).toBeVisible();
-  await picker.locator('ion-datetime button[data-day="10"]').first().click();
+  // the calendar also holds the hidden months on either side: pick the day of the month shown
+  await picker.getByRole('button', { name: /^\S+, 10 / }).click();
   await picker.getByRole('button', { name: 'OKE' }).click();
   await expect(
     sheet(page).getByRole('button', { name: 'Masukkan Tanggal Kegiatan:', exact: true }),

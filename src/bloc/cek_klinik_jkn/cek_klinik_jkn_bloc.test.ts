@@ -68,20 +68,23 @@ describe('CekKlinikJKNBloc reading a found letter', () => {
     expect(asked).toEqual([['INT', 'INT']]);
   });
 
+  const rujukan = 'Terjadi kesalahan memuat data rujukan.';
+  const suratKontrol = 'Terjadi kesalahan memuat data surat kontrol.';
   it.each([
-    ['under the key of another timestamp', () => enciphered(vectors.referral.json, header.timestamp + 1), SURAT_RUJUKAN],
-    ['read as the other kind of letter', () => enciphered(vectors.referral.json), SURAT_KONTROL],
-    ['that is not a text', () => Promise.resolve({ not: 'text' }), SURAT_RUJUKAN],
-    ['that is not JSON', () => enciphered('{"asalFaskes":'), SURAT_RUJUKAN],
-  ])('stops with the decoding error for an answer %s, asking nothing', async (_name, response, relasi) => {
+    ['under the key of another timestamp', () => enciphered(vectors.referral.json, header.timestamp + 1), SURAT_RUJUKAN, rujukan],
+    ['read as the other kind of letter', () => enciphered(vectors.referral.json), SURAT_KONTROL, suratKontrol],
+    ['that is not a text', () => Promise.resolve({ not: 'text' }), SURAT_RUJUKAN, rujukan],
+    ['that is not JSON', () => enciphered('{"asalFaskes":'), SURAT_RUJUKAN, rujukan],
+    ['of a control letter that is not JSON', () => enciphered('{"noSuratKontrol":'), SURAT_KONTROL, suratKontrol],
+  ])('stops with the decoding error for an answer %s, asking nothing', async (_name, response, relasi, message) => {
     const { repo, asked } = fakeRepo(answer(true, true));
     const debug = vi.spyOn(console, 'debug');
     const states = await statesOf(new CekKlinikJKNBloc(repo), new EventCekKlinikJKNSurat(header, await response(), relasi, 'INT'));
-    expect(states).toStrictEqual([new CekKlinikJKNLoading(), new CekKlinikJKNDecodeError()]);
+    // the letter is named as the kind the patient entered
+    expect(states).toStrictEqual([new CekKlinikJKNLoading(), new CekKlinikJKNDecodeError(message)]);
     // Nothing of the letter, deciphered or not, reaches the log.
     expect(debug).not.toHaveBeenCalled();
     debug.mockRestore();
-    expect((states[1] as CekKlinikJKNDecodeError).message).toBe('Terjadi kesalahan memuat data rujukan.');
     expect(asked).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ModelBpjsHeader } from '../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponse } from '../../model/model_response';
 import { RepoBPJS } from '../../repository/repo_bpjs';
-import type { enumRelasiKunjunganBPJS } from '../../util/global_enum';
+import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
 import { kodePoliDariSurat } from '../../util/kode_poli_surat';
 import { Bloc, type Emit } from '../bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
@@ -46,13 +46,20 @@ export class CekKlinikJKNError extends RequestError {
 }
 /** The found letter could not be deciphered or read, so no code was compared. */
 export class CekKlinikJKNDecodeError extends RequestError {
-  constructor(message = 'Terjadi kesalahan memuat data rujukan.') {
+  constructor(message: string) {
     super(message);
   }
 }
 export type CekKlinikJKNEnd =
   CekKlinikJKNSuccess | CekKlinikJKNFailed | CekKlinikJKNError | CekKlinikJKNDecodeError;
 export type CekKlinikJKNState = CekKlinikJKNInitial | CekKlinikJKNLoading | CekKlinikJKNEnd;
+
+/** What a letter that cannot be read is called on screen: a referral or a control letter. */
+export function pesanSuratTidakTerbaca(relasi: enumRelasiKunjunganBPJS): string {
+  return relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL
+    ? 'Terjadi kesalahan memuat data surat kontrol.'
+    : 'Terjadi kesalahan memuat data rujukan.';
+}
 
 type CekKlinikEvent = EventCekKlinikJKN | EventCekKlinikJKNSurat;
 
@@ -62,11 +69,12 @@ export async function cekKlinikJKN(
   event: CekKlinikEvent,
   readKodePoli: typeof kodePoliDariSurat = kodePoliDariSurat,
 ): Promise<CekKlinikJKNEnd> {
-  const kodePoliJKN =
-    event instanceof EventCekKlinikJKNSurat
-      ? await readKodePoli(event.header, event.response, event.relasi)
-      : event.kodePoliJKN;
-  if (kodePoliJKN === null) return new CekKlinikJKNDecodeError();
+  let kodePoliJKN: string | null;
+  if (event instanceof EventCekKlinikJKNSurat) {
+    kodePoliJKN = await readKodePoli(event.header, event.response, event.relasi);
+    // the letter is named as the kind the patient entered
+    if (kodePoliJKN === null) return new CekKlinikJKNDecodeError(pesanSuratTidakTerbaca(event.relasi));
+  } else kodePoliJKN = event.kodePoliJKN;
   const result = await repo.cekKlinikJKN(kodePoliJKN, event.kodePoli);
   if (result === null) return new CekKlinikJKNError();
   if (result.status && result.payload) return new CekKlinikJKNSuccess(result);

@@ -67,3 +67,22 @@ describe('LoginAkun', () => {
     await expect.element(page.getByText('versi 9.8.7')).toBeVisible();
   });
 });
+
+describe('LoginAkun buttons as painted', () => {
+  // What Chromium paints inside the button, not the class names or the custom properties.
+  const painted = (name: string) => {
+    // the role lands on the native button inside the ion-button's shadow root
+    const native = page.getByRole('button', { name, exact: true }).element();
+    const style = getComputedStyle(native);
+    return { background: style.backgroundColor, color: style.color };
+  };
+
+  it.each([
+    ['Daftar dengan Google', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    ['MASUK', 'rgb(46, 43, 111)', 'rgb(255, 255, 255)'],
+  ])('"%s" is painted %s with text %s', async (name, background, color) => {
+    await showLogin();
+    await expect.element(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect.poll(() => painted(name)).toEqual({ background, color });
+  });
+});

@@ -140,7 +140,12 @@ function BlokBpjs<P extends PilihanPembayaran>({
               value={nomor}
               onChange={(e) => isiNomor(e.target.value.slice(0, PANJANG_NOMOR_RELASI))}
             />
-            <button type="button" aria-label="Hapus nomor" onClick={() => isiNomor('')}>
+            <button
+              type="button"
+              className="tap-target"
+              aria-label="Hapus nomor"
+              onClick={() => isiNomor('')}
+            >
               <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
           </div>

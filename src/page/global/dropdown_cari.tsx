@@ -63,7 +63,7 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
         {value !== null && onClear ? (
           <button
             type="button"
-            className="dropdown-cari-clear"
+            className="dropdown-cari-clear tap-target"
             aria-label={`Hapus ${label}`}
             onClick={onClear}
           >

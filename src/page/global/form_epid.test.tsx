@@ -179,13 +179,50 @@ describe('FormEpid: the save, then the registration', () => {
     });
   });
 
-  it('a refused save posts no registration and says why', async () => {
-    mockControl.scenario({ 'epid.ditolak': 'Form EPID sedang tidak dapat disimpan' });
+  it.each([
+    [
+      "refused: the server's message",
+      () => mockControl.scenario({ 'epid.ditolak': 'Form EPID sedang tidak dapat disimpan' }),
+      () => mockControl.scenario({ 'epid.ditolak': null }),
+      'Form EPID sedang tidak dapat disimpan',
+    ],
+    [
+      'without an answer: the fixed sentence',
+      () => mockControl.fault({ path: 'tambah-form-epid', kind: 'network', times: 1 }),
+      () => undefined,
+      'Terjadi kesalahan menyimpan Form EPID, silakan coba beberapa saat lagi.',
+    ],
+  ])('a save %s above the kept answers; "DAFTAR" again registers', async (_name, bend, unbend, text) => {
+    bend();
     await open();
     await isiLengkap();
+    await radio('12. Kegiatan Beresiko (Arisan,Makan bersama, Bersepeda bersama, Dll):', 'Ya');
+    await page.getByLabelText('Sebutkan Nama Kegiatan:').fill('Arisan keluarga');
+    await radio('12. Kegiatan Beresiko (Arisan,Makan bersama, Bersepeda bersama, Dll):', 'Tidak');
     await daftar();
-    await expect.element(page.getByRole('status')).toHaveTextContent('Form EPID sedang tidak dapat disimpan');
+    await expect.element(page.getByRole('alert')).toHaveTextContent(text);
+    expect(posted('tambah-form-epid')).toHaveLength(1);
     expect(posted('tambah-kunjungan-baru-pcr')).toHaveLength(0);
+
+    // every answer is still there, the hidden detail text included
+    await expect.element(page.getByLabelText('Suhu Badan')).toHaveValue('36,8');
+    await expect.element(page.getByLabelText('Kondisi penyerta lainnya')).toHaveValue('Tidak ada');
+    expect(document.querySelectorAll('ion-checkbox.checkbox-checked')).toHaveLength(3);
+    expect(document.querySelectorAll('ion-radio.radio-checked')).toHaveLength(22);
+    expect(document.querySelector('ion-select.epid-vaksin')?.textContent ?? '').not.toContain('Pilih Status Vaksin');
+    await radio('12. Kegiatan Beresiko (Arisan,Makan bersama, Bersepeda bersama, Dll):', 'Ya');
+    await expect.element(page.getByLabelText('Sebutkan Nama Kegiatan:')).toHaveValue('Arisan keluarga');
+    await radio('12. Kegiatan Beresiko (Arisan,Makan bersama, Bersepeda bersama, Dll):', 'Tidak');
+
+    unbend();
+    await daftar();
+    await expect.element(page.getByRole('status')).toHaveTextContent(/No\. Antre: \d+$/);
+    expect(page.getByRole('alert').elements()).toHaveLength(0);
+    expect(posted('tambah-form-epid')).toHaveLength(2);
+    expect(posted('tambah-kunjungan-baru-pcr')).toHaveLength(1);
+    // both saves carried the same answers
+    const [first, second] = posted('tambah-form-epid').map((r) => JSON.parse(r.body ?? '{}') as unknown);
+    expect(second).toEqual(first);
   });
 
   it.each([

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   EventSimpanFormEpid,
   FormEpidBloc,
   FormEpidError,
   FormEpidFailed,
-  FormEpidInitial,
   FormEpidLoading,
   FormEpidSuccess,
 } from '../../bloc/form_epid/form_epid_bloc';
@@ -14,7 +13,7 @@ import type { ModelPendaftaranSwab } from '../../model/model_pendaftaran_swab';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
-import { BlocMessageGlobal, CircularLoadingGlobal } from './bloc_message_global';
+import { CircularLoadingGlobal } from './bloc_message_global';
 import { buatFormEpid, type JawabanEpid } from './form_epid_jawaban';
 import { dialogKesalahan, FormEpidSection } from './form_epid_section';
 import { ProsesDaftarPeriksaAntigen, ProsesDaftarPeriksaSwab } from './proses_daftar_periksa';
@@ -53,8 +52,8 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
   const noHp = useNoHp();
 
   const simpan = (jawaban: JawabanEpid) => {
-    // A second press in the same moment must not save twice.
-    if (!(bloc.state instanceof FormEpidInitial)) return;
+    // A second press in the same moment must not save twice; after a failed save it tries again.
+    if (bloc.state instanceof FormEpidLoading || bloc.state instanceof FormEpidSuccess) return;
     if (!pasien || pasien.rm === '') {
       void dialogKesalahan('Mohon pilih RM terlebih dahulu');
       return;
@@ -68,14 +67,35 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
     bloc.add(new EventSimpanFormEpid(form));
   };
 
-  if (state instanceof FormEpidLoading)
-    return <CircularLoadingGlobal message="Menyimpan Form EPID, mohon tunggu" />;
-  if (state instanceof FormEpidFailed || state instanceof FormEpidError)
-    return <BlocMessageGlobal message={state.message} />;
   if (state instanceof FormEpidSuccess) {
     if (pendaftaranSwab) return <ProsesDaftarPeriksaSwab request={pendaftaranSwab} noHp={noHp} />;
     if (pendaftaranAntigen) return <ProsesDaftarPeriksaAntigen request={pendaftaranAntigen} noHp={noHp} />;
     return null;
   }
-  return <FormEpidSection onSimpan={simpan} />;
+  const menyimpan = state instanceof FormEpidLoading;
+  const gagal = state instanceof FormEpidFailed || state instanceof FormEpidError ? state.message : null;
+  // The questionnaire stays mounted while it is saved, so that a failed save keeps every answer
+  // and "DAFTAR" can be pressed again.
+  return (
+    <>
+      {menyimpan && <CircularLoadingGlobal message="Menyimpan Form EPID, mohon tunggu" />}
+      {gagal !== null && <PesanGagalSimpan message={gagal} />}
+      <div hidden={menyimpan}>
+        <FormEpidSection onSimpan={simpan} />
+      </div>
+    </>
+  );
+}
+
+/** The reason the last save failed, above the kept questionnaire and brought into view. */
+function PesanGagalSimpan({ message }: { message: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    ref.current?.scrollIntoView({ block: 'nearest' });
+  }, []);
+  return (
+    <div ref={ref} className="form-epid-gagal" role="alert">
+      {message}
+    </div>
+  );
 }

@@ -69,7 +69,7 @@ describe('DialogDaftarPeriksa on the BPJS road', () => {
       name: 'a control letter without its poli',
       relasi: 'Kontrol',
       nomor: '0301R0011124K999999',
-      expected: ['Kesalahan', 'Terjadi kesalahan memuat data rujukan.'],
+      expected: ['Kesalahan', 'Terjadi kesalahan memuat data surat kontrol.'],
       poliCheck: 0,
     },
     {

@@ -152,11 +152,11 @@ describe('CekSuratBpjsBloc', () => {
       compared: [],
     },
     {
-      name: 'a letter that cannot be read',
+      name: 'a control letter that cannot be read is called a control letter',
       relasi: SURAT_KONTROL,
       kontrol: found('x'),
       kode: null,
-      end: new CekSuratBpjsFailed(enumJenisAlert.kesalahan, 'Terjadi kesalahan memuat data rujukan.'),
+      end: new CekSuratBpjsFailed(enumJenisAlert.kesalahan, 'Terjadi kesalahan memuat data surat kontrol.'),
       asked: ['RencanaKontrol/P1'],
       compared: [],
     },

@@ -11,6 +11,7 @@ import {
   CekKlinikJKNFailed,
   CekKlinikJKNSuccess,
   cekKlinikJKN,
+  pesanSuratTidakTerbaca,
   EventCekKlinikJKNSurat,
 } from '../../cek_klinik_jkn/cek_klinik_jkn_bloc';
 import { lookupInsurer } from '../insurer_lookup';
@@ -94,7 +95,7 @@ export class CekSuratBpjsBloc extends Bloc<EventCekSuratBpjs, CekSuratBpjsState>
     try {
       header = await this.repos.sign();
     } catch {
-      emit(new CekSuratBpjsFailed(enumJenisAlert.kesalahan, gagalRujukan));
+      emit(new CekSuratBpjsFailed(enumJenisAlert.kesalahan, pesanSuratTidakTerbaca(event.relasi)));
       return;
     }
     const surat =

@@ -40,7 +40,7 @@ export function KartuJadwal(props: KartuJadwalProps) {
           {props.catatan !== '-' && (
             <button
               type="button"
-              className="kartu-jadwal-lihat"
+              className="kartu-jadwal-lihat tap-target"
               aria-label="Lihat keterangan"
               onClick={(event) => {
                 event.stopPropagation();

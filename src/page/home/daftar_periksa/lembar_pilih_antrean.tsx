@@ -97,7 +97,9 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
                 aria-label={nomor.statusTerpakai ? `${nomor.antrian} (terpakai)` : String(nomor.antrian)}
                 onClick={() => void pilih(nomor, row)}
               >
-                {nomor.antrian}
+                <span className="nomor-antrean-bulat" aria-hidden="true">
+                  {nomor.antrian}
+                </span>
               </button>
             ))}
           </div>

@@ -42,7 +42,7 @@ export function IndexPromosi() {
           />
           <button
             type="button"
-            className="promosi-search-clear"
+            className="promosi-search-clear tap-target"
             aria-label="Hapus pencarian"
             onClick={() => setCari('')}
           >
