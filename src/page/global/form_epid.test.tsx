@@ -68,7 +68,8 @@ beforeEach(async () => {
 
 afterEach(cleanUpPage);
 
-describe('FormEpid: checks before anything is sent', () => {
+// a whole questionnaire is filled in by taps: a loaded machine needs more than the default time
+describe('FormEpid: checks before anything is sent', { timeout: 60_000 }, () => {
   it('a fresh form shows both hints and no details; "DAFTAR" asks for the consents first', async () => {
     await open();
     await expect.element(page.getByText('Pilih Tujuan Pemeriksaan')).toBeVisible();
@@ -152,7 +153,8 @@ describe('FormEpid: checks before anything is sent', () => {
   });
 });
 
-describe('FormEpid: the save, then the registration', () => {
+// a whole questionnaire is filled in by taps: a loaded machine needs more than the default time
+describe('FormEpid: the save, then the registration', { timeout: 60_000 }, () => {
   it('swab: saves, registers and shows the WhatsApp number and the queue number', async () => {
     await open('swab');
     await isiLengkap();

@@ -148,7 +148,8 @@ describe('the request body, key by key', () => {
 
 describe('the confirmation dialog', () => {
   it('"Daftar" pressed twice while the request runs posts once (sheet road)', async () => {
-    mockControl.scenario({ tambahKunjunganDelayMs: 400 });
+    // long enough that the second press, and the look at the spinner, fall inside it on a loaded machine
+    mockControl.scenario({ tambahKunjunganDelayMs: 2000 });
     await bukaSheet();
     await pilihNomor(4);
     await button('Daftar').click();
