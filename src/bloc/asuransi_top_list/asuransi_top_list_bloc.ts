@@ -1,43 +1,48 @@
 import type { ModelAsuransiTopList } from '../../model/asuransi/model_asuransi_top_list';
 import { RepoPPU } from '../../repository/repo_ppu';
-import { Bloc, type Emit } from '../bloc';
-import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import { messageAndErrorsInBrackets } from '../request_flow';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventAsuransiTopList {}
 
-export abstract class AsuransiTopListState {}
-export class AsuransiTopListInitial extends AsuransiTopListState {}
-export class AsuransiTopListLoading extends AsuransiTopListState {}
-export class AsuransiTopListSuccess extends AsuransiTopListState {
-  constructor(readonly data: ModelAsuransiTopList) {
-    super();
-  }
-}
-export class AsuransiTopListNoData extends AsuransiTopListState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class AsuransiTopListError extends AsuransiTopListState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data asurnasi.') {
-    super();
-  }
-}
+export class AsuransiTopListInitial extends RequestInitial {}
+export class AsuransiTopListLoading extends RequestLoading {}
+export class AsuransiTopListSuccess extends RequestSuccess<ModelAsuransiTopList> {}
+export class AsuransiTopListNoData extends RequestNoData {}
+export class AsuransiTopListError extends RequestError {}
+export type AsuransiTopListState =
+  | AsuransiTopListInitial
+  | AsuransiTopListLoading
+  | AsuransiTopListSuccess
+  | AsuransiTopListNoData
+  | AsuransiTopListError;
 
 /** The hospital's partner insurers. */
-export class AsuransiTopListBloc extends Bloc<EventAsuransiTopList, AsuransiTopListState> {
-  constructor(private readonly repo: Pick<RepoPPU, 'getAsuransiTopList'> = new RepoPPU()) {
-    super(new AsuransiTopListInitial());
-  }
-
-  protected async onEvent(_event: EventAsuransiTopList, emit: Emit<AsuransiTopListState>) {
-    await runRequest(emit, {
-      loading: () => new AsuransiTopListLoading(),
-      call: () => this.repo.getAsuransiTopList(),
-      error: () => new AsuransiTopListError(),
+export class AsuransiTopListBloc extends RequestBloc<
+  EventAsuransiTopList,
+  ModelAsuransiTopList,
+  AsuransiTopListState
+> {
+  constructor(repo: Pick<RepoPPU, 'getAsuransiTopList'> = new RepoPPU()) {
+    super({
+      states: {
+        initial: AsuransiTopListInitial,
+        loading: AsuransiTopListLoading,
+        success: AsuransiTopListSuccess,
+        noData: AsuransiTopListNoData,
+        error: AsuransiTopListError,
+      },
+      call: () => repo.getAsuransiTopList(),
       isSuccess: (r) => r.status && r.payload.length > 0,
-      success: (r) => new AsuransiTopListSuccess(r),
-      failed: (r) => new AsuransiTopListNoData(messageAndErrorsInBrackets(r)),
+      message: messageAndErrorsInBrackets,
+      errorText: 'Terjadi kesalahan memuat data asurnasi.',
     });
   }
 }

@@ -3,30 +3,24 @@ import type { ModelTambahKunjunganReguler } from '../../model/model_tambah_kunju
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { Bloc, type Emit } from '../bloc';
 import { listText } from '../request_flow';
+import {
+  RequestError,
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventFormTambahKunjunganReguler {
   constructor(readonly model: ModelTambahKunjunganReguler) {}
 }
 export type FormTambahKunjunganRegulerEvent = EventFormTambahKunjunganReguler;
 
-export class FormTambahKunjunganRegulerInitial {
-  readonly kind = 'initial';
-}
-export class FormTambahKunjunganRegulerLoading {
-  readonly kind = 'loading';
-}
-export class FormTambahKunjunganRegulerSuccess {
-  readonly kind = 'success';
-  constructor(readonly model: ModelResponseTambahKunjunganReguler) {}
-}
-export class FormTambahKunjunganRegulerFailed {
-  readonly kind = 'failed';
-  constructor(readonly message: string) {}
-}
-export class FormTambahKunjunganRegulerError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
-}
+export class FormTambahKunjunganRegulerInitial extends RequestInitial {}
+export class FormTambahKunjunganRegulerLoading extends RequestLoading {}
+export class FormTambahKunjunganRegulerSuccess extends RequestSuccess<ModelResponseTambahKunjunganReguler> {}
+export class FormTambahKunjunganRegulerFailed extends RequestFailed {}
+export class FormTambahKunjunganRegulerError extends RequestError {}
 export type FormTambahKunjunganRegulerState =
   | FormTambahKunjunganRegulerInitial
   | FormTambahKunjunganRegulerLoading
@@ -42,35 +36,35 @@ export const gagalMendaftarPeriksa = 'Gagal mendaftar periksa';
  */
 export function teksGagalTambahKunjungan(answer: ModelResponseTambahKunjunganReguler): string {
   const errors = answer.errorMessage ?? [];
-  const parts = [answer.message ?? '', errors.length > 0 ? listText(errors) : ''].filter((part) => part !== '');
+  const parts = [answer.message ?? '', errors.length > 0 ? listText(errors) : ''].filter(
+    (part) => part !== '',
+  );
   return parts.length > 0 ? parts.join(', ') : gagalMendaftarPeriksa;
 }
 
-/** Posts one outpatient visit. */
-export class FormTambahKunjunganRegulerBloc extends Bloc<FormTambahKunjunganRegulerEvent, FormTambahKunjunganRegulerState> {
-  lastAnswer: ModelResponseTambahKunjunganReguler | null = null;
-
-  constructor(private readonly repo: Pick<RepoPendaftaran, 'tambahKunjunganReguler'> = new RepoPendaftaran()) {
+/**
+ * Posts one outpatient visit. Its answer may lack any key, even `status`, so it does not take the
+ * common request flow.
+ */
+export class FormTambahKunjunganRegulerBloc extends Bloc<
+  FormTambahKunjunganRegulerEvent,
+  FormTambahKunjunganRegulerState
+> {
+  constructor(
+    private readonly repo: Pick<RepoPendaftaran, 'tambahKunjunganReguler'> = new RepoPendaftaran(),
+  ) {
     super(new FormTambahKunjunganRegulerInitial());
   }
 
-  protected onEvent(event: FormTambahKunjunganRegulerEvent, emit: Emit<FormTambahKunjunganRegulerState>) {
-    return this.tambahKunjunganReguler(event, emit);
-  }
-
-  private async tambahKunjunganReguler(
-    event: EventFormTambahKunjunganReguler,
+  protected async onEvent(
+    event: FormTambahKunjunganRegulerEvent,
     emit: Emit<FormTambahKunjunganRegulerState>,
-  ): Promise<void> {
+  ) {
     emit(new FormTambahKunjunganRegulerLoading());
     const answer = await this.repo.tambahKunjunganReguler(event.model);
-    this.lastAnswer = answer;
-    if (answer === null) {
-      emit(new FormTambahKunjunganRegulerError(gagalMendaftarPeriksa));
-    } else if (answer.status !== true || !answer.payload) {
+    if (answer === null) emit(new FormTambahKunjunganRegulerError(gagalMendaftarPeriksa));
+    else if (answer.status !== true || !answer.payload)
       emit(new FormTambahKunjunganRegulerFailed(teksGagalTambahKunjungan(answer)));
-    } else {
-      emit(new FormTambahKunjunganRegulerSuccess(answer));
-    }
+    else emit(new FormTambahKunjunganRegulerSuccess(answer));
   }
 }

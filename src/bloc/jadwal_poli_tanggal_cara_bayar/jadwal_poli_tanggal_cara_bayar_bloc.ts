@@ -1,35 +1,47 @@
 import type { ModelJadwalPoliTanggalCaraBayar } from '../../model/model_jadwal_poli_tanggal_cara_bayar';
 import { RepoDokter } from '../../repository/repo_dokter';
-import { Bloc, type Emit } from '../bloc';
-import { runRequest } from '../request_flow';
+import { RequestBloc } from '../request_bloc';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
-export class EventJadwalPoliTanggalCaraBayar {
-  constructor(
-    readonly idPoli: number,
-    readonly caraBayar: string,
-    readonly tglPeriksa: string,
-  ) {}
+/** Where a schedule list's periods come from: one repository call, null when no answer came. */
+export type MuatJadwal = () => Promise<ModelJadwalPoliTanggalCaraBayar | null>;
+
+/** The periods of one poli on one date for one payment method. */
+export function jadwalPerPoli(
+  idPoli: number,
+  caraBayar: string,
+  tglPeriksa: string,
+  repo: Pick<RepoDokter, 'getJadwalByPoliTanggalCaraBayar'> = new RepoDokter(),
+): MuatJadwal {
+  return () => repo.getJadwalByPoliTanggalCaraBayar(idPoli, caraBayar, tglPeriksa);
 }
+
+/** The periods of one doctor at one poli on one date for one payment method. */
+export function jadwalPerDokter(
+  idDokter: string,
+  idPoli: string,
+  tglPeriksa: string,
+  caraBayar: string,
+  repo: Pick<RepoDokter, 'getJadwalDokterPoliTanggalCaraBayar'> = new RepoDokter(),
+): MuatJadwal {
+  return () => repo.getJadwalDokterPoliTanggalCaraBayar(idDokter, idPoli, tglPeriksa, caraBayar);
+}
+
+/** Loads the list again, with the loader the bloc was made with. */
+export class EventJadwalPoliTanggalCaraBayar {}
 export type JadwalPoliTanggalCaraBayarEvent = EventJadwalPoliTanggalCaraBayar;
 
-export class JadwalPoliTanggalCaraBayarInitial {
-  readonly kind = 'initial';
-}
-export class JadwalPoliTanggalCaraBayarLoading {
-  readonly kind = 'loading';
-}
-export class JadwalPoliTanggalCaraBayarSuccess {
-  readonly kind = 'success';
-  constructor(readonly model: ModelJadwalPoliTanggalCaraBayar) {}
-}
-export class JadwalPoliTanggalCaraBayarNoData {
-  readonly kind = 'noData';
-  constructor(readonly message: string) {}
-}
-export class JadwalPoliTanggalCaraBayarError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
-}
+export class JadwalPoliTanggalCaraBayarInitial extends RequestInitial {}
+export class JadwalPoliTanggalCaraBayarLoading extends RequestLoading {}
+export class JadwalPoliTanggalCaraBayarSuccess extends RequestSuccess<ModelJadwalPoliTanggalCaraBayar> {}
+export class JadwalPoliTanggalCaraBayarNoData extends RequestNoData {}
+export class JadwalPoliTanggalCaraBayarError extends RequestError {}
 export type JadwalPoliTanggalCaraBayarState =
   | JadwalPoliTanggalCaraBayarInitial
   | JadwalPoliTanggalCaraBayarLoading
@@ -37,35 +49,25 @@ export type JadwalPoliTanggalCaraBayarState =
   | JadwalPoliTanggalCaraBayarNoData
   | JadwalPoliTanggalCaraBayarError;
 
-/** The schedule of one poli on one date for one payment method. */
-export class JadwalPoliTanggalCaraBayarBloc extends Bloc<
+/** The schedule of a schedule list, by poli or by doctor as its loader says. */
+export class JadwalPoliTanggalCaraBayarBloc extends RequestBloc<
   JadwalPoliTanggalCaraBayarEvent,
+  ModelJadwalPoliTanggalCaraBayar,
   JadwalPoliTanggalCaraBayarState
 > {
-  lastAnswer: ModelJadwalPoliTanggalCaraBayar | null = null;
-
-  constructor(private readonly repo: Pick<RepoDokter, 'getJadwalByPoliTanggalCaraBayar'> = new RepoDokter()) {
-    super(new JadwalPoliTanggalCaraBayarInitial());
-  }
-
-  protected onEvent(event: JadwalPoliTanggalCaraBayarEvent, emit: Emit<JadwalPoliTanggalCaraBayarState>) {
-    return this.getJadwalDokterPendaftaran(event, emit);
-  }
-
-  private async getJadwalDokterPendaftaran(
-    event: EventJadwalPoliTanggalCaraBayar,
-    emit: Emit<JadwalPoliTanggalCaraBayarState>,
-  ): Promise<void> {
-    await runRequest(emit, {
-      loading: () => new JadwalPoliTanggalCaraBayarLoading(),
-      call: async () => {
-        this.lastAnswer = await this.repo.getJadwalByPoliTanggalCaraBayar(event.idPoli, event.caraBayar, event.tglPeriksa);
-        return this.lastAnswer;
+  constructor(muat: MuatJadwal) {
+    super({
+      states: {
+        initial: JadwalPoliTanggalCaraBayarInitial,
+        loading: JadwalPoliTanggalCaraBayarLoading,
+        success: JadwalPoliTanggalCaraBayarSuccess,
+        noData: JadwalPoliTanggalCaraBayarNoData,
+        error: JadwalPoliTanggalCaraBayarError,
       },
-      error: () => new JadwalPoliTanggalCaraBayarError('Tidak ada jadwal'),
+      call: () => muat(),
+      // an answer without periods is an empty day, whatever its status
       isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
-      success: (r) => new JadwalPoliTanggalCaraBayarSuccess(r),
-      failed: (r) => new JadwalPoliTanggalCaraBayarNoData(r.message),
+      errorText: 'Tidak ada jadwal',
     });
   }
 }

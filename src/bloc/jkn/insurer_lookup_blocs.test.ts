@@ -65,7 +65,10 @@ describe('GetRujukanPCareBloc', () => {
   });
 
   it('carries the header of its request to every end state, so the next lookup can reuse it', async () => {
-    const [, error] = await statesOf(new GetRujukanPCareBloc(fakeRepo(null).repo), new EventGetRujukanPCare(header, '1'));
+    const [, error] = await statesOf(
+      new GetRujukanPCareBloc(fakeRepo(null).repo),
+      new EventGetRujukanPCare(header, '1'),
+    );
     expect((error as GetRujukanPCareError).message).toBe('Terjadi kesalahan cek data rujukan.');
     expect((error as GetRujukanPCareError).header).toBe(header);
   });

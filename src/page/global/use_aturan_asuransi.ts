@@ -42,9 +42,9 @@ export const pilihanAsuransiAwal: PilihanAsuransi = {
   dataPersetujuan: null,
 };
 
-export interface AturanAsuransiOptions {
-  pilihan: PilihanAsuransi;
-  setPilihan: (update: (pilihan: PilihanAsuransi) => PilihanAsuransi) => void;
+export interface AturanAsuransiOptions<P extends PilihanAsuransi> {
+  pilihan: P;
+  setPilihan: (update: (pilihan: P) => P) => void;
   asuransiTopListBloc: AsuransiTopListBloc;
   persetujuanAsuransiBloc: PersetujuanAsuransiBloc;
   globalWidget?: GlobalWidget;
@@ -55,34 +55,37 @@ export interface AturanAsuransiOptions {
  * an insurer choice that clears the tick and loads its agreement (or warns for LAINNYA),
  * the agreement dialog, and the check before a search.
  */
-export function useAturanAsuransi({
+export function useAturanAsuransi<P extends PilihanAsuransi>({
   pilihan,
   setPilihan,
   asuransiTopListBloc,
   persetujuanAsuransiBloc,
   globalWidget = new GlobalWidget(),
-}: AturanAsuransiOptions) {
+}: AturanAsuransiOptions<P>) {
   const latest = useRef(pilihan);
   latest.current = pilihan;
   const listState = useBlocState(asuransiTopListBloc);
 
   const bukaPersetujuan = async (dataPersetujuan: Persetujuan) => {
-    const setuju = await globalWidget.showAlertPersetujuanAsuransi(dataPersetujuan, latest.current.setujuSyaratAsuransi);
+    const setuju = await globalWidget.showAlertPersetujuanAsuransi(
+      dataPersetujuan,
+      latest.current.setujuSyaratAsuransi,
+    );
     if (setuju === true) setPilihan((p) => ({ ...p, setujuSyaratAsuransi: true }));
   };
   const warnLainnya = () => void globalWidget.showAlert(enumJenisAlert.peringatan, pesanAsuransiLainnya);
 
   useBlocListener(asuransiTopListBloc, (state) => {
     if (state instanceof AsuransiTopListSuccess) {
-      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.data.payload ?? []) }));
+      setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.model.payload ?? []) }));
     } else if (state instanceof AsuransiTopListNoData || state instanceof AsuransiTopListError) {
       setPilihan((p) => ({ ...p, daftarAsuransi: null }));
     }
   });
 
   useBlocListener(persetujuanAsuransiBloc, (state) => {
-    if (state instanceof PersetujuanAsuransiSuccess && state.data.payload) {
-      const data = state.data.payload;
+    if (state instanceof PersetujuanAsuransiSuccess && state.model.payload) {
+      const data = state.model.payload;
       setPilihan((p) => ({ ...p, dataPersetujuan: data }));
       void bukaPersetujuan(data);
     } else if (!(state instanceof PersetujuanAsuransiLoading)) {
@@ -102,7 +105,8 @@ export function useAturanAsuransi({
     },
     hapusAsuransi: () => setPilihan((p) => ({ ...p, asuransiTerpilih: null, setujuSyaratAsuransi: false })),
     /** Whether the "Syarat Asuransi" button is shown. */
-    tampilSyaratAsuransi: asuransiTerpilih !== null && (dataPersetujuan !== null || isLainnya(asuransiTerpilih)),
+    tampilSyaratAsuransi:
+      asuransiTerpilih !== null && (dataPersetujuan !== null || isLainnya(asuransiTerpilih)),
     bukaSyaratAsuransi: () => {
       if (isLainnya(asuransiTerpilih)) warnLainnya();
       else if (dataPersetujuan !== null) void bukaPersetujuan(dataPersetujuan);

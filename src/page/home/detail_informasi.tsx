@@ -20,6 +20,7 @@ import { HalamanKosong } from '../global/halaman_kosong';
 import { LoadingSpinner } from '../global/loading_spinner';
 import { NetworkImage } from '../global/network_image';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import type { NilaiBersama } from '../global/nilai_bersama';
 import { StateView } from '../global/state_view';
 import { bukaDialogDaftarPeriksa, nilaiDaftarPeriksaAwal, type NilaiDaftarPeriksa } from './dialog_daftar_periksa';
 import { namaHariPraktek } from './hari_praktik';
@@ -42,8 +43,8 @@ export interface JadwalTerpilih {
   /** The screen's copy of the preference store, loaded when the screen started. */
   preference: GlobalSharedPreference;
   showAlertInfo: (text: string) => Promise<void>;
-  /** The registration dialog's choices, kept by the screen across openings. */
-  nilai: NilaiDaftarPeriksa;
+  /** The registration dialog's choices, owned by the screen and kept across openings. */
+  nilai: NilaiBersama<NilaiDaftarPeriksa>;
 }
 
 export interface DetailInformasiProps {

@@ -1,57 +1,52 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { business, card as cardIcon, closeCircle, warning } from 'ionicons/icons';
+import { business, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { PersetujuanAsuransiBloc } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
-import {
-  EventPoliMobile,
-  PoliMobileBloc,
-  PoliMobileError,
-  PoliMobileInitial,
-  PoliMobileLoading,
-  PoliMobileNoData,
-  PoliMobileSuccess,
-} from '../../bloc/poli_mobile/poli_mobile_bloc';
+import { EventPoliMobile, PoliMobileBloc } from '../../bloc/poli_mobile/poli_mobile_bloc';
+import { isInitial } from '../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
-import { idDariNilaiAsuransi, validatorAsuransi } from '../../model/asuransi/pilihan_asuransi';
+import { idDariNilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import type { Payload as Poli } from '../../model/model_poli_mobile';
 import { RepoPasien } from '../../repository/repo_pasien';
-import { enumJenisAlert, enumRelasiKunjunganBPJS } from '../../util/global_enum';
+import { enumJenisAlert } from '../../util/global_enum';
 import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
+import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
-import { useTapGuard } from '../../util/tap_guard';
+import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { AppBarAtas } from '../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { DropdownCari } from '../global/dropdown_cari';
 import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
 import { useInformedConsentCheck } from '../global/informed_consent_check';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
-import { PilihAsuransi } from '../global/pilih_asuransi';
-import { pilihanAsuransiAwal, useAturanAsuransi, type PilihanAsuransi } from '../global/use_aturan_asuransi';
+import { StateView } from '../global/state_view';
+import { BagianPembayaran } from '../global/bagian_pembayaran';
+import {
+  galatPembayaran,
+  pesanPilihRelasi,
+  pilihanPembayaranAwal,
+  type PilihanPembayaran,
+} from '../global/pilihan_pembayaran';
+import { useAturanAsuransi } from '../global/use_aturan_asuransi';
+import { useCekSuratBpjs } from '../global/use_cek_surat_bpjs';
 import {
   cariPoli,
-  daftarCaraBayar,
-  hintNomorRelasi,
   isFisioterapi,
   isRujukanAwalSaja,
-  PANJANG_NOMOR_RELASI,
-  pesanPilihRelasi,
   poliDariNama,
   poliKosong,
-  validatorNomorRelasi,
 } from './cari_dokter/aturan_cari_dokter';
 import { PilihTanggal } from './cari_dokter/pilih_tanggal';
-import { useCekSuratBpjs } from './cari_dokter/use_cek_surat_bpjs';
 import { IndexListDokter } from './daftar_periksa/index_list_dokter';
-import { Icon } from '../global/icon';
 import './cari_dokter/index_cari_dokter.css';
+import { Icon } from '../global/icon';
 
 export interface IndexCariDokterProps {
   nama: string;
@@ -61,20 +56,19 @@ export interface IndexCariDokterProps {
 interface Form {
   poli: Poli;
   tglPeriksa: Date | null;
-  caraBayar: string | null;
-  relasi: enumRelasiKunjunganBPJS | null;
-  nomor: string;
   pasien: PayloadListRm | null;
 }
 
-const formAwal: Form = { poli: poliKosong, tglPeriksa: null, caraBayar: null, relasi: null, nomor: '', pasien: null };
+const formAwal: Form = { poli: poliKosong, tglPeriksa: null, pasien: null };
 
 /** The registration entry form: poli, date, payment and patient, checked before the schedule list. */
 export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
-  const [, setPrefVersion] = useState(0);
+  const pasien = useActivePatient();
+  const latestPasien = useRef(pasien);
+  latestPasien.current = pasien;
   const poliBloc = useBloc(() => new PoliMobileBloc());
   const poliState = useBlocState(poliBloc);
   const listRmBloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
@@ -82,7 +76,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const persetujuanAsuransiBloc = useBloc(() => new PersetujuanAsuransiBloc());
 
   const [form, setForm] = useState<Form>(formAwal);
-  const [pilihan, setPilihan] = useState<PilihanAsuransi>(pilihanAsuransiAwal);
+  const [pilihan, setPilihan] = useState<PilihanPembayaran>(pilihanPembayaranAwal);
   const [showValidation, setShowValidation] = useState(false);
   // the listeners of a running search read the form as it is when an answer arrives
   const latest = useRef(form);
@@ -90,35 +84,36 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const latestPilihan = useRef(pilihan);
   latestPilihan.current = pilihan;
 
-  const once = useTapGuard();
-  // ends the running search; a press is ignored until then
-  const selesai = useRef<(() => void) | null>(null);
-  const akhiri = () => {
-    const done = selesai.current;
-    selesai.current = null;
-    done?.();
-  };
+  // a press is ignored until the running search ends
+  const { start: mulai, done: akhiri } = useTapGuardUntilDone();
 
   useEffect(() => {
-    void preference.globalGetPreference().then(() => setPrefVersion((v) => v + 1));
+    void preference.globalGetPreference();
   }, [toast, preference]);
 
-  useLoadWhenInitial(poliBloc, poliState, (s) => s instanceof PoliMobileInitial, () => poliBloc.add(new EventPoliMobile()));
+  useLoadWhenInitial(poliBloc, poliState, isInitial, () => poliBloc.add(new EventPoliMobile()));
 
-  const asuransi = useAturanAsuransi({ pilihan, setPilihan, asuransiTopListBloc, persetujuanAsuransiBloc, globalWidget });
+  const asuransi = useAturanAsuransi({
+    pilihan,
+    setPilihan,
+    asuransiTopListBloc,
+    persetujuanAsuransiBloc,
+    globalWidget,
+  });
 
   const navigateToDoctorList = async (idPoli: number, caraBayar: string, tglPeriksa: string) => {
     const f = latest.current;
+    const p = latestPilihan.current;
     const bpjs = caraBayar === 'BPJS';
-    const { asuransiId, kartuId } = idDariNilaiAsuransi(latestPilihan.current.asuransiTerpilih);
+    const { asuransiId, kartuId } = idDariNilaiAsuransi(p.asuransiTerpilih);
     await pushPage(() => (
       <IndexListDokter
         namaKlinik={f.poli.namaKlinik}
         idPoli={idPoli}
         caraBayar={caraBayar}
         tglPeriksa={tglPeriksa}
-        relasiKunjunganBPJS={bpjs ? f.relasi : null}
-        nomorRelasiBPJS={bpjs ? f.nomor : null}
+        relasiKunjunganBPJS={bpjs ? p.relasiKunjunganBPJS : null}
+        nomorRelasiBPJS={bpjs ? p.nomorRelasiBPJS : null}
         rujukanFisioterapi={null}
         asuransiId={asuransiId}
         kartuId={kartuId}
@@ -127,14 +122,11 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   };
 
   const tujuan = useRef<{ idPoli: number; caraBayar: string; tglPeriksa: string } | null>(null);
-  const cekConsent = useInformedConsentCheck(
-    () => {
-      const t = tujuan.current;
-      if (!t) return akhiri();
-      void navigateToDoctorList(t.idPoli, t.caraBayar, t.tglPeriksa).finally(akhiri);
-    },
-    akhiri,
-  );
+  const cekConsent = useInformedConsentCheck(() => {
+    const t = tujuan.current;
+    if (!t) return akhiri();
+    void navigateToDoctorList(t.idPoli, t.caraBayar, t.tglPeriksa).finally(akhiri);
+  }, akhiri);
 
   const prosesCariDokter = () => {
     const f = latest.current;
@@ -144,56 +136,42 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       });
       return akhiri();
     }
-    const idPasien = preference.idPasien ?? '';
-    // an unreadable id would be sent as some other patient's number
-    if (!/^\d+$/.test(idPasien)) {
+    // an unreadable stored id counts as no patient: it would be sent as some other patient's number
+    const aktif = latestPasien.current;
+    if (!aktif) {
       void toast.showToast('Mohon pilih pasien.', 'center', warning, 3);
       return akhiri();
     }
-    if (preference.statusBlock === true) {
+    if (aktif.statusBlock) {
       void globalWidget.showAlert(enumJenisAlert.peringatan, f.pasien?.keterangan ?? '', {
         judul: 'Tidak Dapat Mendaftar',
         teksBesar: true,
       });
       return akhiri();
     }
-    if (!asuransi.cekSyaratAsuransi(f.caraBayar)) return akhiri();
+    const { caraBayar } = latestPilihan.current;
+    if (!asuransi.cekSyaratAsuransi(caraBayar)) return akhiri();
     tujuan.current = {
       idPoli: f.poli.idKlinik,
-      caraBayar: f.caraBayar ?? '',
+      caraBayar: caraBayar ?? '',
       tglPeriksa: f.tglPeriksa ? sdfYYYYMMDD.format(f.tglPeriksa) : '',
     };
-    cekConsent(Number(idPasien));
+    cekConsent(aktif.idPasien);
   };
 
-  const bpjs = useCekSuratBpjs({
-    poli: () => latest.current.poli,
-    nomor: () => latest.current.nomor,
-    onLolos: prosesCariDokter,
-    onGagal: akhiri,
-    globalWidget,
-  });
+  const bpjs = useCekSuratBpjs({ onLolos: prosesCariDokter, onGagal: akhiri, globalWidget });
 
   const rujukanAwal = isRujukanAwalSaja(form.poli);
+  const galatBayar = galatPembayaran(pilihan, rujukanAwal);
   const errors = {
     poli: form.poli.namaKlinik === '' ? 'Mohon pilih poliklinik' : null,
     tanggal: form.tglPeriksa === null ? 'Mohon pilih tanggal periksa' : null,
-    caraBayar: form.caraBayar === null ? 'Mohon pilih cara bayar' : null,
-    nomor:
-      form.caraBayar === 'BPJS' && form.relasi !== null ? validatorNomorRelasi(form.relasi, rujukanAwal, form.nomor) : null,
-    asuransi: form.caraBayar === 'ASURANSI' ? validatorAsuransi(pilihan.asuransiTerpilih) : null,
+    ...galatBayar,
     pasien: validateRmPicker(form.pasien, 'Mohon pilih pasien.'),
   };
   const shown = (e: string | null) => (showValidation ? e : null);
 
-  const cariDokter = () =>
-    once(
-      () =>
-        new Promise<void>((resolve) => {
-          selesai.current = resolve;
-          void mulaiCari();
-        }),
-    );
+  const cariDokter = () => mulai(mulaiCari);
 
   const mulaiCari = async () => {
     if (preference.isLoggedIn !== true) {
@@ -203,13 +181,24 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     }
     setShowValidation(true);
     if (Object.values(errors).some((e) => e !== null)) return akhiri();
-    const f = latest.current;
-    if (f.caraBayar !== 'BPJS') return prosesCariDokter();
-    if (f.relasi === null) {
-      void globalWidget.showAlert(enumJenisAlert.peringatan, pesanPilihRelasi(rujukanAwal));
+    const { caraBayar, relasiKunjunganBPJS: relasi } = latestPilihan.current;
+    if (caraBayar !== 'BPJS') return prosesCariDokter();
+    if (relasi === null) {
+      void globalWidget.showAlert(
+        enumJenisAlert.peringatan,
+        pesanPilihRelasi(rujukanAwal, 'kecuali-rujukan-awal'),
+      );
       return akhiri();
     }
-    await bpjs.mulai(f.relasi, f.nomor);
+    // the letter's poli is judged on the poli chosen when the answer arrives
+    bpjs.mulai(relasi, () => {
+      const { poli } = latest.current;
+      return {
+        nomor: latestPilihan.current.nomorRelasiBPJS,
+        kodePoli: poli.kodePoli,
+        hanyaRujukanAwal: isRujukanAwalSaja(poli),
+      };
+    });
   };
 
   const pilihPoli = (daftar: readonly Poli[], namaKlinik: string) => {
@@ -223,178 +212,74 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     }
   };
 
-  let content = null;
-  if (poliState instanceof PoliMobileLoading) {
-    content = <CircularLoadingGlobal message="Memuat data poliklinik, mohon tunggu" />;
-  } else if (poliState instanceof PoliMobileError || poliState instanceof PoliMobileNoData) {
-    content = <BlocMessageGlobal message={poliState.message} />;
-  } else if (poliState instanceof PoliMobileSuccess) {
-    const daftarPoli = poliState.data.payload ?? [];
-    content = (
-      <form className="cari-dokter-form" noValidate onSubmit={(e) => e.preventDefault()}>
-        <DropdownCari<Poli>
-          label="Poliklinik"
-          hint={
-            <span className="cari-dokter-hint">
-              <Icon icon={business} aria-hidden="true" />
-              Pilih poliklinik
-            </span>
-          }
-          items={daftarPoli}
-          value={form.poli.namaKlinik === '' ? null : form.poli.namaKlinik}
-          itemValue={(p) => p.namaKlinik}
-          renderItem={(p) => (
-            <span className="cari-dokter-hint">
-              <Icon icon={business} aria-hidden="true" />
-              {p.namaKlinik}
-            </span>
-          )}
-          search={cariPoli}
-          onChange={(v) => pilihPoli(daftarPoli, v)}
-          closeText="Tutup"
-          errorText={shown(errors.poli)}
-        />
-        <PilihTanggal
-          value={form.tglPeriksa}
-          onChange={(tglPeriksa) => setForm((f) => ({ ...f, tglPeriksa }))}
-          errorText={shown(errors.tanggal)}
-        />
-        <div className={`cari-dokter-field${shown(errors.caraBayar) ? ' has-error' : ''}`}>
-          <label className="cari-dokter-field-label" htmlFor="cari-dokter-cara-bayar">
-            <Icon icon={cardIcon} aria-hidden="true" /> Cara Bayar
-          </label>
-          <select
-            id="cari-dokter-cara-bayar"
-            className="cari-dokter-select"
-            value={form.caraBayar ?? ''}
-            onChange={(e) => {
-              const caraBayar = e.target.value;
-              setForm((f) => ({ ...f, caraBayar }));
-              if (caraBayar === 'ASURANSI') asuransi.muatDaftarAsuransi();
-            }}
-          >
-            <option value="" disabled hidden>
-              Pilih Cara Bayar
-            </option>
-            {daftarCaraBayar.map((c) => (
-              <option key={c} value={c}>
-                {c}
-              </option>
-            ))}
-          </select>
-          {shown(errors.caraBayar) ? <div className="cari-dokter-error">{errors.caraBayar}</div> : null}
-        </div>
-        {form.caraBayar === 'BPJS' ? (
-          <BlokBpjs form={form} setForm={setForm} rujukanAwal={rujukanAwal} errorText={shown(errors.nomor)} />
-        ) : null}
-        {form.caraBayar === 'ASURANSI' ? (
-          <PilihAsuransi
-            daftarAsuransi={pilihan.daftarAsuransi}
-            loading={asuransi.memuatDaftarAsuransi}
-            asuransiTerpilih={pilihan.asuransiTerpilih}
-            onPilih={asuransi.pilihAsuransi}
-            onHapus={asuransi.hapusAsuransi}
-            errorText={shown(errors.asuransi)}
-          />
-        ) : null}
-        {asuransi.tampilSyaratAsuransi ? (
-          <IonButton fill="clear" className="lumo-text-button cari-dokter-syarat" onClick={asuransi.bukaSyaratAsuransi}>
-            Syarat Asuransi
-          </IonButton>
-        ) : null}
-        <DropDownListRM
-          bloc={listRmBloc}
-          preference={preference}
-          selected={form.pasien}
-          onSelected={(pasien) => setForm((f) => ({ ...f, pasien }))}
-          label="Pasien"
-          layout="field"
-          validatorText="Mohon pilih pasien."
-          showValidation={showValidation}
-          link="login-checked"
-          onChosen={() => setPrefVersion((v) => v + 1)}
-        />
-        <IonButton expand="block" className="cari-dokter-button" onClick={cariDokter}>
-          {form.caraBayar === 'BPJS' && bpjs.memuat ? (
-            <IonSpinner name="circular" color="light" aria-label="Memeriksa surat BPJS" />
-          ) : (
-            'Cari Dokter'
-          )}
-        </IonButton>
-      </form>
-    );
-  }
+  const formulir = (daftarPoli: readonly Poli[]) => (
+    <form className="cari-dokter-form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <DropdownCari<Poli>
+        label="Poliklinik"
+        hint={
+          <span className="cari-dokter-hint">
+            <Icon icon={business} aria-hidden="true" />
+            Pilih poliklinik
+          </span>
+        }
+        items={daftarPoli}
+        value={form.poli.namaKlinik === '' ? null : form.poli.namaKlinik}
+        itemValue={(p) => p.namaKlinik}
+        renderItem={(p) => (
+          <span className="cari-dokter-hint">
+            <Icon icon={business} aria-hidden="true" />
+            {p.namaKlinik}
+          </span>
+        )}
+        search={cariPoli}
+        onChange={(v) => pilihPoli(daftarPoli, v)}
+        closeText="Tutup"
+        errorText={shown(errors.poli)}
+      />
+      <PilihTanggal
+        value={form.tglPeriksa}
+        onChange={(tglPeriksa) => setForm((f) => ({ ...f, tglPeriksa }))}
+        errorText={shown(errors.tanggal)}
+      />
+      <BagianPembayaran
+        pilihan={pilihan}
+        ubah={setPilihan}
+        asuransi={asuransi}
+        rujukanAwal={rujukanAwal}
+        galat={galatBayar}
+        tampilGalat={showValidation}
+        labelNomor="Nomor surat"
+      />
+      <DropDownListRM
+        bloc={listRmBloc}
+        preference={preference}
+        selected={form.pasien}
+        onSelected={(pasien) => setForm((f) => ({ ...f, pasien }))}
+        label="Pasien"
+        layout="field"
+        validatorText="Mohon pilih pasien."
+        showValidation={showValidation}
+        link="login-checked"
+      />
+      <IonButton expand="block" className="cari-dokter-button" onClick={cariDokter}>
+        {pilihan.caraBayar === 'BPJS' && bpjs.memuat ? (
+          <IonSpinner name="circular" color="light" aria-label="Memeriksa surat BPJS" />
+        ) : (
+          'Cari Dokter'
+        )}
+      </IonButton>
+    </form>
+  );
 
   return (
     <IonPage>
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title={nama} pinned={false} leading={fromHome} />
-        {content}
+        <StateView state={poliState} loadingText="Memuat data poliklinik, mohon tunggu">
+          {(model) => formulir(model.payload ?? [])}
+        </StateView>
       </IonContent>
     </IonPage>
-  );
-}
-
-interface BlokBpjsProps {
-  form: Form;
-  setForm: (update: (f: Form) => Form) => void;
-  rujukanAwal: boolean;
-  errorText: string | null;
-}
-
-/** The visit relation and its letter number. */
-function BlokBpjs({ form, setForm, rujukanAwal, errorText }: BlokBpjsProps) {
-  const pilihRelasi = (relasi: enumRelasiKunjunganBPJS) => setForm((f) => ({ ...f, relasi, nomor: '' }));
-  return (
-    <div className="cari-dokter-bpjs">
-      <div className="cari-dokter-relasi" role="radiogroup" aria-label="Jenis kunjungan BPJS">
-        <label>
-          <input
-            type="radio"
-            name="relasi-bpjs"
-            checked={form.relasi === enumRelasiKunjunganBPJS.SURAT_RUJUKAN}
-            onChange={() => pilihRelasi(enumRelasiKunjunganBPJS.SURAT_RUJUKAN)}
-          />
-          {rujukanAwal ? 'Rujukan Awal' : 'Rujukan Baru'}
-        </label>
-        <label className={rujukanAwal ? 'disabled' : undefined}>
-          <input
-            type="radio"
-            name="relasi-bpjs"
-            disabled={rujukanAwal}
-            checked={form.relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL}
-            onChange={() => pilihRelasi(enumRelasiKunjunganBPJS.SURAT_KONTROL)}
-          />
-          Kontrol
-        </label>
-      </div>
-      {form.relasi !== null ? (
-        <div className={`cari-dokter-field${errorText ? ' has-error' : ''}`}>
-          <div className="cari-dokter-nomor">
-            <input
-              type="text"
-              aria-label="Nomor surat"
-              placeholder={hintNomorRelasi(form.relasi, rujukanAwal)}
-              maxLength={PANJANG_NOMOR_RELASI}
-              value={form.nomor}
-              onChange={(e) => {
-                const nomor = e.target.value.slice(0, PANJANG_NOMOR_RELASI);
-                setForm((f) => ({ ...f, nomor }));
-              }}
-            />
-            <button
-              type="button"
-              className="tap-target"
-              aria-label="Hapus nomor"
-              onClick={() => setForm((f) => ({ ...f, nomor: '' }))}
-            >
-              <Icon icon={closeCircle} aria-hidden="true" />
-            </button>
-          </div>
-          {errorText ? <div className="cari-dokter-error">{errorText}</div> : null}
-        </div>
-      ) : null}
-    </div>
   );
 }

@@ -1,8 +1,14 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { Bloc, type Emit } from '../../bloc';
-import { runInsurerLookup } from '../insurer_lookup';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../../request_state';
+import { InsurerLookupBloc, type InsurerLookup, type InsurerLookupState } from '../insurer_lookup';
 
 export abstract class GetRencanaKontrolEvent {}
 export class EventGetRencanaKontrol extends GetRencanaKontrolEvent {
@@ -14,42 +20,37 @@ export class EventGetRencanaKontrol extends GetRencanaKontrolEvent {
   }
 }
 
-export abstract class GetRencanaKontrolState {}
-export class GetRencanaKontrolInitial extends GetRencanaKontrolState {}
-export class GetRencanaKontrolLoading extends GetRencanaKontrolState {}
-export class GetRencanaKontrolSuccess extends GetRencanaKontrolState {
+export class GetRencanaKontrolInitial extends RequestInitial {}
+export class GetRencanaKontrolLoading extends RequestLoading {}
+export class GetRencanaKontrolSuccess extends RequestSuccess<ModelResponDtoObjectBpjs> {
   constructor(
-    readonly data: ModelResponDtoObjectBpjs,
+    data: ModelResponDtoObjectBpjs,
     readonly header: ModelBpjsHeader,
   ) {
-    super();
+    super(data);
   }
 }
-export class GetRencanaKontrolNoData extends GetRencanaKontrolState {
-  constructor(readonly message: string) {
-    super();
+export class GetRencanaKontrolNoData extends RequestNoData {}
+export class GetRencanaKontrolError extends RequestError {
+  constructor(message = 'Terjadi kesalahan memuat data rencana kontrol.') {
+    super(message);
   }
 }
-export class GetRencanaKontrolError extends GetRencanaKontrolState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data rencana kontrol.') {
-    super();
-  }
-}
+
+/** The control letter: its call and its states. */
+export const rencanaKontrol = {
+  method: 'getRencanaKontrol' as const,
+  initial: () => new GetRencanaKontrolInitial(),
+  loading: () => new GetRencanaKontrolLoading(),
+  success: (answer, header) => new GetRencanaKontrolSuccess(answer, header),
+  noData: (message) => new GetRencanaKontrolNoData(message),
+  error: () => new GetRencanaKontrolError(),
+} satisfies InsurerLookup;
+export type GetRencanaKontrolState = InsurerLookupState<typeof rencanaKontrol>;
 
 /** The control letter. */
-export class GetRencanaKontrolBloc extends Bloc<GetRencanaKontrolEvent, GetRencanaKontrolState> {
-  constructor(private readonly repo: Pick<RepoJKN, 'getRencanaKontrol'> = new RepoJKN()) {
-    super(new GetRencanaKontrolInitial());
-  }
-
-  protected async onEvent(event: GetRencanaKontrolEvent, emit: Emit<GetRencanaKontrolState>) {
-    if (!(event instanceof EventGetRencanaKontrol)) return;
-    const { header, nomor } = event;
-    await runInsurerLookup(emit, () => this.repo.getRencanaKontrol(header, nomor), {
-      loading: () => new GetRencanaKontrolLoading(),
-      success: (answer) => new GetRencanaKontrolSuccess(answer, header),
-      noData: (message) => new GetRencanaKontrolNoData(message),
-      error: () => new GetRencanaKontrolError(),
-    });
+export class GetRencanaKontrolBloc extends InsurerLookupBloc<typeof rencanaKontrol, EventGetRencanaKontrol> {
+  constructor(repo: Pick<RepoJKN, 'getRencanaKontrol'> = new RepoJKN()) {
+    super(rencanaKontrol, repo);
   }
 }

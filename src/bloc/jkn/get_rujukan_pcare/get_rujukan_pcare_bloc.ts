@@ -1,8 +1,14 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { Bloc, type Emit } from '../../bloc';
-import { runInsurerLookup } from '../insurer_lookup';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../../request_state';
+import { InsurerLookupBloc, type InsurerLookup, type InsurerLookupState } from '../insurer_lookup';
 
 export abstract class GetRujukanPCareEvent {}
 export class EventGetRujukanPCare extends GetRujukanPCareEvent {
@@ -14,50 +20,49 @@ export class EventGetRujukanPCare extends GetRujukanPCareEvent {
   }
 }
 
-// Every end state carries the request's header: when nothing is found the screen asks the
-// hospital-referral lookup with the same header, so both answers decode with one key.
-export abstract class GetRujukanPcareState {}
-export class GetRujukanPCareInitial extends GetRujukanPcareState {}
-export class GetRujukanPCareLoading extends GetRujukanPcareState {}
-export class GetRujukanPCareSuccess extends GetRujukanPcareState {
+// Every end state carries the request's header: when nothing is found the hospital-referral
+// lookup is asked with the same header, so both answers decode with one key.
+export class GetRujukanPCareInitial extends RequestInitial {}
+export class GetRujukanPCareLoading extends RequestLoading {}
+export class GetRujukanPCareSuccess extends RequestSuccess<ModelResponDtoObjectBpjs> {
   constructor(
-    readonly data: ModelResponDtoObjectBpjs,
+    data: ModelResponDtoObjectBpjs,
     readonly header: ModelBpjsHeader,
   ) {
-    super();
+    super(data);
   }
 }
-export class GetRujukanPCareNoData extends GetRujukanPcareState {
+export class GetRujukanPCareNoData extends RequestNoData {
   constructor(
-    readonly message: string,
+    message: string,
     readonly header: ModelBpjsHeader,
   ) {
-    super();
+    super(message);
   }
 }
-export class GetRujukanPCareError extends GetRujukanPcareState {
+export class GetRujukanPCareError extends RequestError {
   constructor(
     readonly header: ModelBpjsHeader,
-    readonly message = 'Terjadi kesalahan cek data rujukan.',
+    message = 'Terjadi kesalahan cek data rujukan.',
   ) {
-    super();
+    super(message);
   }
 }
+
+/** The referral as issued by a primary-care provider: its call and its states. */
+export const rujukanPCare = {
+  method: 'getRujukanPCare' as const,
+  initial: () => new GetRujukanPCareInitial(),
+  loading: () => new GetRujukanPCareLoading(),
+  success: (answer, header) => new GetRujukanPCareSuccess(answer, header),
+  noData: (message, header) => new GetRujukanPCareNoData(message, header),
+  error: (header) => new GetRujukanPCareError(header),
+} satisfies InsurerLookup;
+export type GetRujukanPcareState = InsurerLookupState<typeof rujukanPCare>;
 
 /** The referral as issued by a primary-care provider. */
-export class GetRujukanPCareBloc extends Bloc<GetRujukanPCareEvent, GetRujukanPcareState> {
-  constructor(private readonly repo: Pick<RepoJKN, 'getRujukanPCare'> = new RepoJKN()) {
-    super(new GetRujukanPCareInitial());
-  }
-
-  protected async onEvent(event: GetRujukanPCareEvent, emit: Emit<GetRujukanPcareState>) {
-    if (!(event instanceof EventGetRujukanPCare)) return;
-    const { header, nomor } = event;
-    await runInsurerLookup(emit, () => this.repo.getRujukanPCare(header, nomor), {
-      loading: () => new GetRujukanPCareLoading(),
-      success: (answer) => new GetRujukanPCareSuccess(answer, header),
-      noData: (message) => new GetRujukanPCareNoData(message, header),
-      error: () => new GetRujukanPCareError(header),
-    });
+export class GetRujukanPCareBloc extends InsurerLookupBloc<typeof rujukanPCare, EventGetRujukanPCare> {
+  constructor(repo: Pick<RepoJKN, 'getRujukanPCare'> = new RepoJKN()) {
+    super(rujukanPCare, repo);
   }
 }

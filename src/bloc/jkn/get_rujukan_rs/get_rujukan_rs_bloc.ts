@@ -1,8 +1,14 @@
 import type { ModelBpjsHeader } from '../../../model/jkn/model_bpjs_signature_header';
 import type { ModelResponDtoObjectBpjs } from '../../../model/jkn/model_respon_dto_object_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
-import { Bloc, type Emit } from '../../bloc';
-import { runInsurerLookup } from '../insurer_lookup';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../../request_state';
+import { InsurerLookupBloc, type InsurerLookup, type InsurerLookupState } from '../insurer_lookup';
 
 export abstract class GetRujukanRSEvent {}
 export class EventGetRujukanRS extends GetRujukanRSEvent {
@@ -14,42 +20,37 @@ export class EventGetRujukanRS extends GetRujukanRSEvent {
   }
 }
 
-export abstract class GetRujukanRSState {}
-export class GetRujukanRSInitial extends GetRujukanRSState {}
-export class GetRujukanRSLoading extends GetRujukanRSState {}
-export class GetRujukanRSSuccess extends GetRujukanRSState {
+export class GetRujukanRSInitial extends RequestInitial {}
+export class GetRujukanRSLoading extends RequestLoading {}
+export class GetRujukanRSSuccess extends RequestSuccess<ModelResponDtoObjectBpjs> {
   constructor(
-    readonly data: ModelResponDtoObjectBpjs,
+    data: ModelResponDtoObjectBpjs,
     readonly header: ModelBpjsHeader,
   ) {
-    super();
+    super(data);
   }
 }
-export class GetRujukanRSNoData extends GetRujukanRSState {
-  constructor(readonly message: string) {
-    super();
+export class GetRujukanRSNoData extends RequestNoData {}
+export class GetRujukanRSError extends RequestError {
+  constructor(message = 'Terjadi kesalahan memuat data rujukan.') {
+    super(message);
   }
 }
-export class GetRujukanRSError extends GetRujukanRSState {
-  constructor(readonly message = 'Terjadi kesalahan memuat data rujukan.') {
-    super();
-  }
-}
+
+/** The referral as issued by a hospital: its call and its states. */
+export const rujukanRS = {
+  method: 'getRujukanRS' as const,
+  initial: () => new GetRujukanRSInitial(),
+  loading: () => new GetRujukanRSLoading(),
+  success: (answer, header) => new GetRujukanRSSuccess(answer, header),
+  noData: (message) => new GetRujukanRSNoData(message),
+  error: () => new GetRujukanRSError(),
+} satisfies InsurerLookup;
+export type GetRujukanRSState = InsurerLookupState<typeof rujukanRS>;
 
 /** The referral as issued by a hospital. */
-export class GetRujukanRSBloc extends Bloc<GetRujukanRSEvent, GetRujukanRSState> {
-  constructor(private readonly repo: Pick<RepoJKN, 'getRujukanRS'> = new RepoJKN()) {
-    super(new GetRujukanRSInitial());
-  }
-
-  protected async onEvent(event: GetRujukanRSEvent, emit: Emit<GetRujukanRSState>) {
-    if (!(event instanceof EventGetRujukanRS)) return;
-    const { header, nomor } = event;
-    await runInsurerLookup(emit, () => this.repo.getRujukanRS(header, nomor), {
-      loading: () => new GetRujukanRSLoading(),
-      success: (answer) => new GetRujukanRSSuccess(answer, header),
-      noData: (message) => new GetRujukanRSNoData(message),
-      error: () => new GetRujukanRSError(),
-    });
+export class GetRujukanRSBloc extends InsurerLookupBloc<typeof rujukanRS, EventGetRujukanRS> {
+  constructor(repo: Pick<RepoJKN, 'getRujukanRS'> = new RepoJKN()) {
+    super(rujukanRS, repo);
   }
 }

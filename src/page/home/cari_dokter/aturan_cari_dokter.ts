@@ -1,8 +1,4 @@
 import type { Payload as Poli } from '../../../model/model_poli_mobile';
-import { isPathSegment } from '../../../network/api';
-import { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
-
-export const daftarCaraBayar = ['UMUM', 'ASURANSI', 'BPJS'] as const;
 
 export const poliKosong: Poli = { idKlinik: 0, namaKlinik: '', kodePoli: '' };
 
@@ -30,27 +26,3 @@ export function cariPoli(daftar: readonly Poli[], keyword: string): Poli[] {
   const kata = keyword.trim().toLowerCase();
   return daftar.filter((poli) => poli.namaKlinik.toLowerCase().includes(kata));
 }
-
-export function hintNomorRelasi(relasi: enumRelasiKunjunganBPJS, rujukanAwal: boolean): string {
-  return relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL
-    ? 'Masukkan Nomor Surat Kontrol'
-    : 'Masukkan Nomor Rujukan ' + (rujukanAwal ? 'awal' : '');
-}
-
-/**
- * The letter number's check. The number is sent as typed, as one segment of the insurer's
- * address: a text that cannot be one ("." or "..") or is longer than a letter number gets the
- * field's message, like an empty one.
- */
-export function validatorNomorRelasi(relasi: enumRelasiKunjunganBPJS, rujukanAwal: boolean, nomor: string): string | null {
-  if (isPathSegment(nomor) && nomor.length <= PANJANG_NOMOR_RELASI) return null;
-  return relasi === enumRelasiKunjunganBPJS.SURAT_KONTROL
-    ? 'Mohon masukkan Nomor Surat Kontrol'
-    : 'Mohon masukkan Nomor Rujukan ' + (rujukanAwal ? 'awal' : '');
-}
-
-export function pesanPilihRelasi(rujukanAwal: boolean): string {
-  return 'Silakan memilih jenis kunjungan BPJS ' + (rujukanAwal ? '(Rujukan Awal)' : '(Rujukan Baru / Kontrol)!');
-}
-
-export const PANJANG_NOMOR_RELASI = 19;

@@ -48,6 +48,33 @@ export class AturanJadwal {
   }
 }
 
+/** How one schedule list answers a tap: the parts in which the two lists differ. */
+export interface AturanKetuk {
+  /** The toast when no patient has been chosen. */
+  pesanTanpaPasien: string;
+  /** Exactly three hours before the start already closes polis 80, 81 and 83. */
+  tigaJamKetat: boolean;
+  /** The closing alert of those polis only on the queue-number road; the direct road toasts. */
+  alertTutupHanyaAntrean: boolean;
+}
+
+export const aturanKetukPoli: AturanKetuk = {
+  pesanTanpaPasien: 'Mohon pilih RM pasien terlebih dahulu!',
+  tigaJamKetat: false,
+  alertTutupHanyaAntrean: false,
+};
+
+export const aturanKetukDokter: AturanKetuk = {
+  pesanTanpaPasien: 'Mohon pilih RM terlebih dahulu',
+  tigaJamKetat: true,
+  alertTutupHanyaAntrean: true,
+};
+
+/** The queue-number road: every payment but BPJS, and physiotherapy with any payment. */
+export function isRuteAntrean(caraBayar: string, idPoli: number): boolean {
+  return caraBayar !== 'BPJS' || idPoli === 36;
+}
+
 /** Polis whose closed registration is answered by the closing-time alert, not a toast. */
 export const POLI_ALERT_TUTUP = [79, 80, 81, 83];
 

@@ -5,7 +5,7 @@ import {
 } from '../../../model/model_tambah_kunjungan_reguler';
 import { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { parseTanggal } from '../../../util/global_format_tanggal';
-import type { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import type { ActivePatient } from '../../../util/active_patient';
 
 /** What a schedule list knows of the visit besides the tapped period. */
 export interface DataKunjungan {
@@ -27,7 +27,7 @@ export interface DataKunjungan {
 export function buatKunjunganReguler(
   j: Jadwal,
   data: DataKunjungan,
-  preference: GlobalSharedPreference,
+  pasien: ActivePatient,
 ): ModelTambahKunjunganReguler {
   const { relasiKunjunganBPJS: relasi, nomorRelasiBPJS: nomor } = data;
   const adaRelasi = relasi != null && nomor != null && nomor !== '';
@@ -36,14 +36,14 @@ export function buatKunjunganReguler(
     kodeDokter: j.kodeDokterLama,
     idKlinik: data.idPoli,
     dokterId: String(j.dokterId),
-    noRm: preference.rm,
+    noRm: pasien.rm,
     waktuSimRsLama: j.kodeWaktuLama,
     tanggalPeriksa: parseTanggal(data.tglPeriksa),
     caraBayar: data.caraBayar,
-    pasienId: preference.idPasien,
+    pasienId: String(pasien.idPasien),
     masaPendaftaran: String(j.masaPendaftran),
     kodePoliLama: j.kodePoliLama,
-    namaPasien: preference.namaPasien,
+    namaPasien: pasien.namaPasien,
     namaDokter: j.namaDokter,
     namaKlinik: data.namaKlinik,
     jamAwalJadwal: j.jamAwal,

@@ -172,9 +172,12 @@ describe('IndexListDokter cards and states', () => {
   it('a long list and a long period come in slices, but in full', async () => {
     mockControl.scenario({ jadwalBesar: true });
     await bukaListDokter({ tglPeriksa: '2030-01-08' });
-    await expect.poll(() => page.getByRole('article').elements().length).toBe(60);
+    // the slices come one turn of the event loop apart, which a loaded machine stretches
+    await expect.poll(() => page.getByRole('article').elements().length, { timeout: 10_000 }).toBe(60);
     await page.getByText('dr. Dokter Jaga 60', { exact: true }).click();
     await expect.element(page.getByRole('heading', { name: 'Pilih nomor antrean' })).toBeVisible();
-    await expect.poll(() => document.querySelectorAll('.lembar-antrean-nomor button').length).toBe(200);
+    await expect
+      .poll(() => document.querySelectorAll('.lembar-antrean-nomor button').length, { timeout: 10_000 })
+      .toBe(200);
   });
 });

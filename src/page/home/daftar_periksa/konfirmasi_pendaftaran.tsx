@@ -57,6 +57,8 @@ export type HasilKonfirmasi =
   | { kind: 'berhasil'; answer: ModelResponseTambahKunjunganReguler };
 
 export const teksPersetujuanPoli = 'Dengan mendaftar, saya menyetujui ketentuan layanan yang berlaku.';
+/** The one-doctor list's queue-number sheet words the same tick differently. */
+export const teksPersetujuanDokter = 'Dengan mendaftar, saya menyetujui ketentuan layanan di bawah ini.';
 const belumSetuju =
   'Silakan mengisi persetujuan ketentuan layanan yang terdapat di bagian bawah keterangan!';
 

@@ -1,10 +1,10 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import type { AntrianArray, ListRowAntrian } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import type { ModelTambahKunjunganReguler } from '../../../model/model_tambah_kunjungan_reguler';
 import { sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { useActivePatient } from '../../../util/active_patient';
 import { GlobalToast } from '../../../util/global_toast';
 import { GlobalWidget } from '../../global/global_widget';
 import { openOverlay } from '../../global/overlay_host';
@@ -14,7 +14,7 @@ import { mintaUlasanToko } from './ulasan_toko';
 import { useBertahap } from './use_bertahap';
 import './lembar_pilih_antrean.css';
 
-// The queue-number sheet that both schedule lists open: the rows of one period, a free number
+// The queue-number sheet of the schedule list: the rows of one period, a free number
 // leading to the confirmation, the store-review question after a registration through it.
 export interface LembarPilihAntreanProps {
   /** The visit request prefilled by the list; the sheet writes the number and window into it. */
@@ -41,18 +41,14 @@ export function jamLayanan(keterangan: string): { awal: string | null; akhir: st
 
 export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
   const { modelTambahKunjunganReguler: request, listRowAntrian, jamJadwal, namaDokter, tutup } = props;
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
   const [persetujuan] = useState<TandaPersetujuan>(() => ({ current: false }));
   const memilih = useRef(false);
+  const pasien = useActivePatient();
   // The rows come a few at a time after the sheet itself, so that a period of a few hundred
   // numbers never makes one long task while the sheet slides up.
   const baris = useBertahap(listRowAntrian.length, 0, 3);
-
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [toast, preference]);
 
   const pilih = async (nomor: AntrianArray, row: ListRowAntrian) => {
     if (nomor.statusTerpakai) {
@@ -68,9 +64,9 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
     const tanggal = request.tanggalPeriksa ? sdfDDMMMMYYYY.format(request.tanggalPeriksa) : tglPeriksa;
     void konfirmasiPendaftaran({
       hidroterapi,
-      jenisKelamin: preference.jenisKelamin ?? '',
+      jenisKelamin: pasien?.jenisKelamin ?? '',
       tglPeriksa,
-      kalimat: `${preference.namaPasien ?? ''}, anda akan mendaftar no. ${nomor.antrian} di ${namaDokter} jam ${jamJadwal} tanggal ${tanggal}`,
+      kalimat: `${pasien?.namaPasien ?? ''}, anda akan mendaftar no. ${nomor.antrian} di ${namaDokter} jam ${jamJadwal} tanggal ${tanggal}`,
       teksPersetujuan,
       persetujuan,
       buatPermintaan: () => {
@@ -81,7 +77,7 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
         return request;
       },
       muatUlang,
-      setelahBerhasil: () => mintaUlasanToko(preference),
+      setelahBerhasil: () => mintaUlasanToko(),
     });
   };
 
@@ -114,8 +110,13 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
   );
 }
 
+/** Opens the queue-number sheet; resolves once it has closed, however it closed. */
+export function bukaLembarPilihAntrean(props: Omit<LembarPilihAntreanProps, 'tutup'>): Promise<void> {
+  return bukaLembarAntrean((tutup) => <LembarPilihAntrean {...props} tutup={tutup} />);
+}
+
 /** Opens a sheet with `isi`; resolves once it has closed, however it closed. */
-export function bukaLembarAntrean(isi: (tutup: () => Promise<void>) => ReactElement): Promise<void> {
+function bukaLembarAntrean(isi: (tutup: () => Promise<void>) => ReactElement): Promise<void> {
   return openOverlay<void>((close) => <LembarModal isi={isi} onClosed={() => close()} />).then(
     () => undefined,
   );

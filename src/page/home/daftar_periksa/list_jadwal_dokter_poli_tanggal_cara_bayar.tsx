@@ -1,37 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { close as closeIcon, warning } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import {
-  EventJadwalDokterPoliTanggalCarabayar,
-  JadwalDokterPoliTanggalCarabayarBloc,
-  JadwalDokterPoliTanggalCarabayarError,
-  JadwalDokterPoliTanggalCarabayarInitial,
-  JadwalDokterPoliTanggalCarabayarLoading,
-  JadwalDokterPoliTanggalCarabayarNoData,
-  JadwalDokterPoliTanggalCarabayarSuccess,
-} from '../../../bloc/jadwal_dokter_poli_tanggal_cara_bayar/jadwal_dokter_poli_tanggal_cara_bayar_bloc';
-import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
+import { useState } from 'react';
+import { jadwalPerDokter } from '../../../bloc/jadwal_poli_tanggal_cara_bayar/jadwal_poli_tanggal_cara_bayar_bloc';
 import type { ModelFormTambahKunjunganAntigen } from '../../../model/model_form_tambah_kunjungan_antigen';
-import type { Jadwal, Payload } from '../../../model/model_jadwal_dokter_poli_tanggal_cara_bayar';
+import type { Jadwal } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import { userMobile } from '../../../model/model_tambah_kunjungan_reguler';
-import { enumJenisAlert, type enumRelasiKunjunganBPJS } from '../../../util/global_enum';
+import type { ActivePatient } from '../../../util/active_patient';
+import type { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { parseTanggal } from '../../../util/global_format_tanggal';
-import { GlobalHitung } from '../../../util/global_hitung';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
-import { GlobalToast } from '../../../util/global_toast';
-import { lumoViolet } from '../../../util/warna';
-import { AppBarAtas } from '../../global/app_bar_atas';
-import { BlocMessageGlobal, CircularLoadingGlobal } from '../../global/bloc_message_global';
 import { bukaSheetFormEpid } from '../../global/form_epid_sheet';
-import { GlobalWidget } from '../../global/global_widget';
-import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
-import { tampilAlert } from './alert_tidak_dapat_mendaftar';
-import { AturanJadwal, isHidroterapi, POLI_ALERT_TUTUP, switchNamaKlinik, switchNoWhatsApp } from './aturan_jadwal';
-import { buatKunjunganReguler } from './buat_kunjungan_reguler';
-import { bukaBottomSheetPilihAntrean } from './bottomsheet_pilih_antrean_jadwal';
-import { DaftarKartuJadwal, kalimatKonfirmasi } from './daftar_kartu_jadwal';
-import { konfirmasiPendaftaran, teksPersetujuanPoli, type TandaPersetujuan } from './konfirmasi_pendaftaran';
-import { useBertahap } from './use_bertahap';
+import { aturanKetukDokter } from './aturan_jadwal';
+import { DaftarJadwal } from './daftar_jadwal';
+import { teksPersetujuanDokter } from './konfirmasi_pendaftaran';
 
 export interface ListJadwalDokterPoliTanggalCaraBayarProps {
   idDokter: string;
@@ -56,53 +34,39 @@ export interface ListJadwalDokterPoliTanggalCaraBayarProps {
 const SWAB = { idPoli: '75', idDokter: '362' };
 const ANTIGEN = { idPoli: '6', idDokter: '350' };
 
-/** "Pendaftaran <poli>": the practice periods of one doctor at one poli on one date. */
-export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoliTanggalCaraBayarProps) {
-  const { idDokter, idPoli, tglPeriksa, caraBayar, namaPoli } = props;
-  const [now] = useState(() => props.now ?? new Date());
-  // this list closes the three-hour polis at exactly three hours before the start
-  const [aturan] = useState(() => new AturanJadwal(now, Number(idPoli), tglPeriksa, true));
-  const [preference] = useState(() => new GlobalSharedPreference());
-  const [toast] = useState(() => new GlobalToast());
-  const [globalWidget] = useState(() => new GlobalWidget());
-  const [persetujuan] = useState<TandaPersetujuan>(() => ({ current: false }));
-  const bloc = useBloc(() => new JadwalDokterPoliTanggalCarabayarBloc());
-  const state = useBlocState(bloc);
-  // A second tap while a sheet or dialog of the first is still opening does nothing.
-  const sibuk = useRef(false);
-
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [toast, preference]);
-
-  const muat = () => bloc.add(new EventJadwalDokterPoliTanggalCarabayar(idDokter, idPoli, tglPeriksa, caraBayar));
-  useLoadWhenInitial(bloc, state, (s) => s instanceof JadwalDokterPoliTanggalCarabayarInitial, muat);
-
-  const buatKunjungan = (j: Jadwal) =>
-    buatKunjunganReguler(j, { ...props, namaKlinik: namaPoli }, preference);
-
-  const permintaanTes = (j: Jadwal): ModelFormTambahKunjunganAntigen | null => {
-    const tanggal = parseTanggal(tglPeriksa);
-    if (!tanggal) return null;
-    return {
-      klinikDokterId: j.dokterKlinikId,
-      kodeDokter: j.kodeDokterLama,
-      kodePoliLama: j.kodePoliLama,
-      idKlinik: Number.parseInt(idPoli, 10),
-      dokterId: j.dokterId,
-      noRm: preference.rm ?? '',
-      waktuSimRsLama: j.kodeWaktuLama,
-      tanggalPeriksa: tanggal,
-      caraBayar: 'UMUM',
-      user: userMobile,
-      pasienId: Number.parseInt(preference.idPasien ?? '', 10),
-      namaPasien: preference.namaPasien ?? '',
-      masaPendaftaran: j.masaPendaftran,
-    };
+/** The swab or antigen request of a tapped period, always paid as "UMUM"; null for an unreadable date. */
+function permintaanTes(
+  j: Jadwal,
+  props: ListJadwalDokterPoliTanggalCaraBayarProps,
+  pasien: ActivePatient,
+): ModelFormTambahKunjunganAntigen | null {
+  const tanggal = parseTanggal(props.tglPeriksa);
+  if (!tanggal) return null;
+  return {
+    klinikDokterId: j.dokterKlinikId,
+    kodeDokter: j.kodeDokterLama,
+    kodePoliLama: j.kodePoliLama,
+    idKlinik: Number.parseInt(props.idPoli, 10),
+    dokterId: j.dokterId,
+    noRm: pasien.rm,
+    waktuSimRsLama: j.kodeWaktuLama,
+    tanggalPeriksa: tanggal,
+    caraBayar: 'UMUM',
+    user: userMobile,
+    pasienId: pasien.idPasien,
+    namaPasien: pasien.namaPasien,
+    masaPendaftaran: j.masaPendaftran,
   };
+}
 
-  const bukaKuesioner = async (j: Jadwal, swab: boolean) => {
-    const request = permintaanTes(j);
+/** The questionnaire road of the swab and antigen schedules, or nothing for any other list. */
+function ketukTes(props: ListJadwalDokterPoliTanggalCaraBayarProps) {
+  const { idPoli, idDokter, tglPeriksa, namaPoli } = props;
+  const swab = idPoli === SWAB.idPoli && idDokter === SWAB.idDokter;
+  const antigen = idPoli === ANTIGEN.idPoli && idDokter === ANTIGEN.idDokter;
+  if (!swab && !antigen) return undefined;
+  return async (j: Jadwal, pasien: ActivePatient) => {
+    const request = permintaanTes(j, props, pasien);
     if (!request) return;
     await bukaSheetFormEpid(
       swab
@@ -114,107 +78,23 @@ export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoli
         : { tglPeriksa, pendaftaranSwab: null, pendaftaranAntigen: request },
     );
   };
+}
 
-  /** The remaining rules of the queue-number and the direct roads; true when the tap may go on. */
-  const bolehDidaftar = (j: Jadwal, ruteAntrean: boolean): boolean => {
-    if (!aturan.cekDurasiPendaftaran(j.masaPendaftran)) {
-      const buka = new GlobalHitung().switchTanggalBukaPendaftaran(j.masaPendaftran, tglPeriksa);
-      void globalWidget.showAlert(
-        enumJenisAlert.info,
-        `Pendaftaran dilayani ${j.masaPendaftran} hari sebelum tanggal periksa.\nPendaftaran dibuka pada ${buka}`,
-      );
-      void toast.showToast('Pendaftaran belum dibuka', 'center', closeIcon, 1);
-      return false;
-    }
-    if (!aturan.cekBisaDidaftar(j.jamAkhir, j.jamAwal)) {
-      // the direct road answers a closed practice with the toast only, for every poli
-      if (ruteAntrean && POLI_ALERT_TUTUP.includes(Number(idPoli)))
-        void tampilAlert(switchNamaKlinik(Number(idPoli)), switchNoWhatsApp(Number(idPoli)));
-      else void toast.showToast('Jam praktik sudah lewat', 'center', closeIcon, 3);
-      return false;
-    }
-    if (j.kuotaSisa <= 0) {
-      void toast.showToast('Kuota sudah penuh', 'center', warning, 3);
-      return false;
-    }
-    return true;
-  };
-
-  /** The tap rules, in order; the first that fails ends the tap. */
-  const ketuk = async (item: Payload) => {
-    const j = item.jadwal;
-    if (sibuk.current) return;
-    if (!preference.idPasien) {
-      void toast.showToast('Mohon pilih RM terlebih dahulu', 'center', warning, 3);
-      return;
-    }
-    const swab = idPoli === SWAB.idPoli && idDokter === SWAB.idDokter;
-    const antigen = idPoli === ANTIGEN.idPoli && idDokter === ANTIGEN.idDokter;
-    const ruteAntrean = caraBayar !== 'BPJS' || idPoli === '36';
-    if (!swab && !antigen && !bolehDidaftar(j, ruteAntrean)) return;
-    sibuk.current = true;
-    try {
-      if (swab || antigen) {
-        await bukaKuesioner(j, swab);
-      } else if (ruteAntrean) {
-        await bukaBottomSheetPilihAntrean({
-          modelTambahKunjunganReguler: buatKunjungan(j),
-          listRowAntrian: item.listRowAntrian,
-          jamJadwal: `${j.jamAwal} - ${j.jamAkhir}`,
-          namaDokter: j.namaDokter,
-          idDokter,
-          idPoli,
-          tglPeriksa,
-          caraBayar,
-          jadwalBloc: bloc,
-        });
-      } else {
-        await konfirmasiPendaftaran({
-          hidroterapi: isHidroterapi(j.dokterId, j.namaDokter),
-          jenisKelamin: preference.jenisKelamin ?? '',
-          tglPeriksa,
-          kalimat: kalimatKonfirmasi(preference.namaPasien, j, tglPeriksa),
-          teksPersetujuan: teksPersetujuanPoli,
-          persetujuan,
-          buatPermintaan: () => buatKunjungan(j),
-          muatUlang: muat,
-        });
-      }
-    } finally {
-      sibuk.current = false;
-    }
-  };
-
-  const periode = state instanceof JadwalDokterPoliTanggalCarabayarSuccess ? (state.model.payload ?? []) : [];
-  const jumlahKartu = useBertahap(periode.length, 8, 8);
-
-  let content = null;
-  if (state instanceof JadwalDokterPoliTanggalCarabayarLoading) {
-    content = <CircularLoadingGlobal message="Memuat data jadwal, mohon tunggu" />;
-  } else if (
-    state instanceof JadwalDokterPoliTanggalCarabayarNoData ||
-    state instanceof JadwalDokterPoliTanggalCarabayarError
-  ) {
-    content = <BlocMessageGlobal message={state.message} />;
-  } else if (state instanceof JadwalDokterPoliTanggalCarabayarSuccess) {
-    content = (
-      <DaftarKartuJadwal
-        periode={periode}
-        jumlah={jumlahKartu}
-        aturan={aturan}
-        globalWidget={globalWidget}
-        onTap={(item) => void ketuk(item)}
-      />
-    );
-  }
-
+/** "Pendaftaran <poli>": the practice periods of one doctor at one poli on one date. */
+export function ListJadwalDokterPoliTanggalCaraBayar(props: ListJadwalDokterPoliTanggalCaraBayarProps) {
+  const { idDokter, idPoli, tglPeriksa, caraBayar, namaPoli } = props;
+  const [muat] = useState(() => jadwalPerDokter(idDokter, idPoli, tglPeriksa, caraBayar));
   return (
-    <IonPage>
-      <AppBarAtas />
-      <IonContent>
-        <LumoSubAppBar title={`Pendaftaran ${namaPoli}`} pinned color={lumoViolet} />
-        {content}
-      </IonContent>
-    </IonPage>
+    <DaftarJadwal
+      judul={`Pendaftaran ${namaPoli}`}
+      teksMemuat="Memuat data jadwal, mohon tunggu"
+      muat={muat}
+      aturanKetuk={aturanKetukDokter}
+      idPoli={Number(idPoli)}
+      kunjungan={{ ...props, namaKlinik: namaPoli }}
+      teksPersetujuanLembar={teksPersetujuanDokter}
+      ketukKhusus={ketukTes(props)}
+      now={props.now}
+    />
   );
 }

@@ -1,13 +1,15 @@
 import { GlobalHitung } from '../../../util/global_hitung';
-import type { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { storeReview } from '../../../util/platform';
 
 /**
  * Asks for a store review once the app's first launch lies 7 or more calendar days back and the
  * review service exists; the key is then removed, so the shell starts a new cycle at its next
- * start. `preference` is the snapshot loaded when the queue-number sheet opened.
+ * start.
  */
-export async function mintaUlasanToko(preference: GlobalSharedPreference, today: Date = new Date()): Promise<void> {
+export async function mintaUlasanToko(today: Date = new Date()): Promise<void> {
+  const preference = new GlobalSharedPreference();
+  await preference.globalGetPreference();
   const launch = preference.initialLaunchDate;
   if (launch === null || !/^\d+$/.test(launch)) return;
   const hari = new GlobalHitung().hitungSelisihHari(new Date(Number(launch)), today);

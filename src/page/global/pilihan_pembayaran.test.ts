@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
-import { validatorNomorRelasi } from './aturan_cari_dokter';
+import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
+import { validatorNomorRelasi } from './pilihan_pembayaran';
 
 const { SURAT_RUJUKAN, SURAT_KONTROL } = enumRelasiKunjunganBPJS;
 
