@@ -14,6 +14,8 @@ interface Entry {
   backRefused?: boolean;
   /** The named route the page was opened as, if any. */
   route?: string;
+  /** False until the navigator holds the page: a count taken before then does not include it. */
+  onStack?: boolean;
 }
 
 export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
@@ -31,8 +33,14 @@ function nav(): HTMLIonNavElement {
 /** Keeps the result promises in step with the views the navigator really holds. */
 export async function syncEntries(): Promise<void> {
   const length = navigatorKey.current ? await navigatorKey.current.getLength() : 1;
-  while (entries.length > Math.max(0, length - 1)) {
-    const entry = entries.pop() as Entry;
+  // A page still being pushed sits on top of the entries but not yet in the count; a change that
+  // finished just before its push (a root set, another page's slide) must not take its entry.
+  let held = entries.filter((entry) => entry.onStack !== false).length;
+  for (let at = entries.length - 1; at >= 0 && held > Math.max(0, length - 1); at -= 1) {
+    const entry = entries[at];
+    if (entry.onStack === false) continue;
+    entries.splice(at, 1);
+    held -= 1;
     entry.resolve(entry.backResult);
   }
 }
@@ -49,9 +57,18 @@ export function setRootRouteFactory(factory: RouteFactory): void {
 /** Pushes a page; resolves with what the page was closed with. */
 export function pushPage<T = unknown>(render: PageRender, route?: string): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const entry: Entry = { resolve: resolve as (r: unknown) => void, backResult: undefined, route };
+    const entry: Entry = {
+      resolve: resolve as (r: unknown) => void,
+      backResult: undefined,
+      route,
+      onStack: false,
+    };
     entries.push(entry);
-    void nav().push(() => createElement(PageEntry.Provider, { value: entry }, render()));
+    void nav()
+      .push(() => createElement(PageEntry.Provider, { value: entry }, render()))
+      .finally(() => {
+        entry.onStack = true;
+      });
   });
 }
 
@@ -151,7 +168,9 @@ export async function handleBack(): Promise<void> {
   const top = topOverlay();
   if (top) {
     // A dialog may refuse a tap outside and still close on the back key.
-    const closes = top.dataset.backDismiss ? top.dataset.backDismiss === 'true' : top.backdropDismiss !== false;
+    const closes = top.dataset.backDismiss
+      ? top.dataset.backDismiss === 'true'
+      : top.backdropDismiss !== false;
     if (closes) await top.dismiss(undefined, 'backdrop');
     return;
   }
