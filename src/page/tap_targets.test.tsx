@@ -8,7 +8,7 @@ import { pasienBudi, signInForTest, signOutForTest } from '../test/sign_in';
 import { LoginAkun } from './akun/login_akun';
 import { DropdownCari } from './global/dropdown_cari';
 import { FormEpid } from './global/form_epid';
-import { bukaListDokter, periode, sajikanJadwal, tutupSemua } from './home/daftar_periksa/jadwal_test_support';
+import { bukaListDokter, periode, sajikanJadwal, tutupSemua } from '../test/jadwal_test_support';
 import { IndexCariDokter } from './home/index_cari_dokter';
 import { IndexPromosi } from './home/promosi/index_promosi';
 

@@ -4,7 +4,7 @@ import { mockControl } from '../../../mocks/control';
 import { seedRujukanFisioterapi } from '../../../mocks/seed_jadwal';
 import { modelRujukanFisioterapiFromJson } from '../../../model/model_rujukan_fisioterapi';
 import { pasienBudi, signInForTest } from '../../../test/sign_in';
-import { bukaListDokter, periode, sajikanJadwal, tutupSemua, type PeriodeUji } from './jadwal_test_support';
+import { bukaListDokter, periode, sajikanJadwal, tutupSemua, type PeriodeUji } from '../../../test/jadwal_test_support';
 import type { IndexListDokterProps } from './index_list_dokter';
 
 afterEach(tutupSemua);

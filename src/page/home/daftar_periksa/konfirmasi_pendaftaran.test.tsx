@@ -5,7 +5,7 @@ import { signInForTest } from '../../../test/sign_in';
 import { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import type { IndexListDokterProps } from './index_list_dokter';
-import { bukaListDokter, kunjunganTerkirim, periode, sajikanJadwal, tutupSemua, type PeriodeUji } from './jadwal_test_support';
+import { bukaListDokter, kunjunganTerkirim, periode, sajikanJadwal, tutupSemua, type PeriodeUji } from '../../../test/jadwal_test_support';
 
 beforeEach(() => signInForTest());
 afterEach(async () => {

@@ -8,7 +8,7 @@ import { Api } from '../../../network/api';
 import { pasienBudi, signInForTest } from '../../../test/sign_in';
 import { enumRelasiKunjunganBPJS } from '../../../util/global_enum';
 import { OverlayHost } from '../../global/overlay_host';
-import { kunjunganTerkirim, periode, tutupSemua, type PeriodeUji } from './jadwal_test_support';
+import { kunjunganTerkirim, periode, tutupSemua, type PeriodeUji } from '../../../test/jadwal_test_support';
 import {
   ListJadwalDokterPoliTanggalCaraBayar,
   type ListJadwalDokterPoliTanggalCaraBayarProps,

@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { http, HttpResponse } from 'msw';
 import { render } from 'vitest-browser-react';
-import { worker } from '../../../mocks/browser';
-import { mockControl } from '../../../mocks/control';
-import { Api } from '../../../network/api';
-import { closeAllOverlays, OverlayHost } from '../../global/overlay_host';
-import { IndexListDokter, type IndexListDokterProps } from './index_list_dokter';
+import { worker } from '../mocks/browser';
+import { mockControl } from '../mocks/control';
+import { Api } from '../network/api';
+import { closeAllOverlays, OverlayHost } from '../page/global/overlay_host';
+import { IndexListDokter, type IndexListDokterProps } from '../page/home/daftar_periksa/index_list_dokter';
 
 // Fixtures and a harness for the schedule-list tests: one period as the server sends it, the
 // schedule endpoint answering given periods, and the screen rendered with the overlay host.
