@@ -62,8 +62,8 @@ export type RequestSpec<E, R extends Answer, S, T = R> = {
 export class RequestBloc<E, R extends Answer, S, T = R, Other = never> extends Bloc<E | Other, S> {
   private readonly states: RequestStates<S, T>;
 
-  constructor(private readonly spec: RequestSpec<E, R, S, T>) {
-    const states = statesTable(spec.states);
+  constructor(private readonly definition: RequestSpec<E, R, S, T>) {
+    const states = statesTable(definition.states);
     super(new states.initial());
     this.states = states;
   }
@@ -76,8 +76,8 @@ export class RequestBloc<E, R extends Answer, S, T = R, Other = never> extends B
   /** Runs the request for one event; gives the answer, or null when none came. */
   protected request(event: E, emit: Emit<S>): Promise<R | null> {
     const { states } = this;
-    const { call, isSuccess, isNoData, message, errorText } = this.spec;
-    const value = this.spec.value ?? ((answer: R) => answer as unknown as T);
+    const { call, isSuccess, isNoData, message, errorText } = this.definition;
+    const value = this.definition.value ?? ((answer: R) => answer as unknown as T);
     return runRequest(emit, {
       loading: () => new states.loading(),
       call: () => call(event),
