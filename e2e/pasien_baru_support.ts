@@ -12,7 +12,10 @@ export const stepHeader = (page: Page, header: string) => topPage(page).getByRol
 
 /** Chooses an entry of a dictionary drop-down, found by its caption. */
 export async function choose(page: Page, caption: string, option: string) {
-  const field = topPage(page).locator('.lumo-select-field').filter({ has: page.getByText(caption, { exact: true }) });
+  // the caption carries the required marker after its text
+  const field = topPage(page)
+    .locator('.lumo-select-field')
+    .filter({ has: page.locator('.lumo-field-caption', { hasText: new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }) });
   await field.locator('ion-select').click();
   await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -26,7 +29,9 @@ export async function fillIdentitas(page: Page, noIdentitas: string) {
   await form.getByRole('button', { name: 'Tempat Lahir:' }).click();
   await page.locator('ion-modal.dropdown-cari-dialog').getByRole('option', { name: 'KOTA MALANG' }).click();
   await expect(form.getByRole('button', { name: 'Tempat Lahir:' })).toHaveText(/KOTA MALANG/);
-  await form.getByLabel('Tanggal Lahir:', { exact: true }).pressSequentially('05111990');
+  await expect(page.locator('ion-modal.dropdown-cari-dialog:not(.overlay-hidden)')).toHaveCount(0);
+  await form.getByLabel('Tanggal Lahir:', { exact: true }).fill('05111990');
+  await expect(form.getByLabel('Tanggal Lahir:', { exact: true })).toHaveValue('05-11-1990');
   await choose(page, 'Jenis Kelamin:', 'Perempuan');
   await choose(page, 'Golongan Darah:', 'O');
   await choose(page, 'Bahasa yang Digunakan:', 'Indonesia');
