@@ -10,9 +10,11 @@ const testHarness = {
   group: ['**/test/*', '**/test', '*_test_support', '**/*_test_support'],
   message: 'Test helpers live in src/test/ and only tests import them.',
 };
+/** @param {...{ group: string[], message: string }} patterns */
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns: [...patterns, testHarness] }],
 });
+/** @param {string[]} files */
 const productCode = (files) => ({ files, ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/mocks/**'] });
 
 export default tseslint.config(
