@@ -52,6 +52,11 @@ export function messageAndErrors(result: Envelope): string {
   return `${result.message} ${listText(result.errorMessage)}`;
 }
 
+/** The server's message, one blank and its error list with every "[" and "]" taken out. */
+export function messageAndBareErrors(result: Envelope): string {
+  return `${result.message} ${withoutBrackets(listText(result.errorMessage))}`;
+}
+
 /**
  * The server's message and its reasons as one text: the parts that are present, joined by
  * `separator`, so that an answer without a message never shows "undefined" or a dangling comma.
