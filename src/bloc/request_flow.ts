@@ -52,11 +52,6 @@ export function messageAndErrors(result: Envelope): string {
   return `${result.message} ${listText(result.errorMessage)}`;
 }
 
-/** The server's message, one blank and its error list with every "[" and "]" taken out. */
-export function messageAndBareErrors(result: Envelope): string {
-  return `${result.message} ${withoutBrackets(listText(result.errorMessage))}`;
-}
-
 /**
  * The server's message and its reasons as one text: the parts that are present, joined by
  * `separator`, so that an answer without a message never shows "undefined" or a dangling comma.
@@ -80,4 +75,9 @@ export function withoutBrackets(text: string): string {
 /** The server's message, ". " and its error list in round brackets: "Gagal. (a, b)". */
 export function messageAndErrorsInBrackets(result: Envelope): string {
   return `${result.message}. (${listText(result.errorMessage)})`;
+}
+
+/** The server's message, one blank and its error list with every "[" and "]" removed. */
+export function messageAndErrorsWithoutBrackets(result: Envelope): string {
+  return `${result.message} ${withoutBrackets(listText(result.errorMessage))}`;
 }

@@ -1,5 +1,5 @@
 import type { ModelDataMakananRanap } from '../../model/model_data_makanan_ranap';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
 import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 
@@ -35,7 +35,7 @@ export class DaftarMenuMakanBloc extends RequestBloc<EventDaftarMenuMakan, Model
       states: [DaftarMenuMakanInitial, DaftarMenuMakanLoading, DaftarMenuMakanSuccess, DaftarMenuMakanNoData, DaftarMenuMakanError],
       call: (event) => repo.getDaftarMenu(event.waktu, event.idResto),
       isSuccess: (answer) => answer.status && (answer.payload ?? []).length > 0,
-      message: (answer) => messageAndBareErrors(answer),
+      message: (answer) => messageAndErrorsWithoutBrackets(answer),
       errorText: 'Tidak ada menu.',
     });
   }

@@ -26,7 +26,7 @@ describe('the cart-changing blocs', () => {
       name: 'TambahKeranjang',
       run: (answer: ReturnType<typeof envelope> | null) =>
         statesOf(
-          new TambahKeranjangBloc({ tambahKeranjang: answering(answer) }),
+          new TambahKeranjangBloc({ tambahKeranjang: answering(answer as never) }),
           new EventTambahKeranjang({ idJadwal: 1, idUser: 7, jumlah: 1, catatan: '', tglDelivery: '2024-05-09' }),
         ),
       error: 'Terjadi kesalahan menambah makanan ke keranjang. Silakan periksa koneksi internet anda!',
@@ -35,7 +35,7 @@ describe('the cart-changing blocs', () => {
       name: 'EditKeranjang',
       run: (answer: ReturnType<typeof envelope> | null) =>
         statesOf(
-          new EditKeranjangBloc({ editKeranjang: answering(answer) }),
+          new EditKeranjangBloc({ editKeranjang: answering(answer as never) }),
           new EventEditKeranjang({ idKeranjang: 5, jumlah: 2, catatan: '' }),
         ),
       error: 'Terjadi kesalahan mengubah makanan di keranjang. Silakan periksa koneksi internet anda!',
@@ -43,14 +43,14 @@ describe('the cart-changing blocs', () => {
     {
       name: 'HapusKeranjang',
       run: (answer: ReturnType<typeof envelope> | null) =>
-        statesOf(new HapusKeranjangBloc({ hapusKeranjang: answering(answer) }), new EventHapusKeranjang(5)),
+        statesOf(new HapusKeranjangBloc({ hapusKeranjang: answering(answer as never) }), new EventHapusKeranjang(5)),
       error: 'Terjadi kesalahan menghapus makanan. Silakan periksa koneksi internet anda.',
     },
     {
       name: 'FormTambahOrder',
       run: (answer: ReturnType<typeof envelope> | null) =>
         statesOf(
-          new FormTambahOrderBloc({ tambahOrder: answering(answer) }),
+          new FormTambahOrderBloc({ tambahOrder: answering(answer as never) }),
           new EventFormTambahOrder({ idUser: 7, pesanan: [] }),
         ),
       error: 'Terjadi kesalahan menambah pesanan. Silakan cek koneksi internet anda!',
@@ -74,7 +74,7 @@ describe('the cart-changing blocs', () => {
   }
 
   it('the add bloc starts in its own initial state and its success carries the answer', async () => {
-    const bloc = new TambahKeranjangBloc({ tambahKeranjang: answering(envelope(true, true, 'Masuk keranjang')) });
+    const bloc = new TambahKeranjangBloc({ tambahKeranjang: answering(envelope(true, true, 'Masuk keranjang') as never) });
     expect(bloc.state.constructor.name).toBe('TambahKeranjanInitial');
     const [, success] = await statesOf(
       bloc,

@@ -4,7 +4,7 @@ import type {
   ModelEditDataKeranjang,
   ModelFormTambahOrder,
 } from '../../model/model_keranjang_request';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import { RequestBloc, type StateClass } from '../request_bloc';
 import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
@@ -25,7 +25,7 @@ class UbahKeranjangBloc<E, S, T> extends RequestBloc<E, Jawaban, S, T> {
       states,
       call,
       isSuccess: (answer) => answer.status && answer.payload === true,
-      message: (answer) => messageAndBareErrors(answer),
+      message: (answer) => messageAndErrorsWithoutBrackets(answer),
       errorText,
       value,
     });
