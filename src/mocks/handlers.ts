@@ -8,6 +8,7 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { snackMenuHandlers } from './handlers/snack_menu';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...jadwalDokterHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
+  ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
 ];
