@@ -25,6 +25,8 @@ export interface TextFieldProps {
   disabled?: boolean;
   /** More than one line (a text area of this many rows). */
   rows?: number;
+  /** The most characters the field takes; the count is shown under it. */
+  maxLength?: number;
   onFocusChange?: (focused: boolean) => void;
   className?: string;
 }
@@ -41,6 +43,7 @@ export function TextField(props: TextFieldProps) {
     value,
     placeholder: props.placeholder,
     disabled: props.disabled,
+    maxLength: props.maxLength,
   };
   const classes = ['lumo-field', props.className, error && 'invalid', props.disabled && 'disabled'];
   return (
@@ -74,6 +77,11 @@ export function TextField(props: TextFieldProps) {
         {trailing}
       </div>
       <FieldError text={error} id={errorId} />
+      {props.maxLength !== undefined && (
+        <span className="lumo-field-count" aria-hidden="true">
+          {value.length}/{props.maxLength}
+        </span>
+      )}
     </div>
   );
 }
