@@ -8,6 +8,7 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { snackHandlers } from './handlers/snack';
 import { snackMenuHandlers } from './handlers/snack_menu';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
@@ -22,4 +23,5 @@ export const handlers: HttpHandler[] = [
   ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...snackHandlers,
 ];
