@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Api } from '../../network/api';
 import { hariKe } from '../seed_layanan_pasien';
 import { onMockReset, scenario } from '../control';
+import { billTerpakai, catatPesanan, penungguById, setRingkasanKeranjang } from '../seed_snack';
 import { refused } from '../envelope';
 import {
   MENU_TIDAK_BISA_DIHAPUS,
@@ -22,16 +23,10 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 let carts = new Map<number, SeedBarisKeranjang[]>();
 let nextId = 9001;
-const orderListeners: ((idUser: number, total: number, lines: { menu: SeedMenu; line: SeedBarisKeranjang }[]) => void)[] = [];
 onMockReset(() => {
   carts = new Map();
   nextId = 9001;
 });
-
-/** Runs after every accepted order (the history and the budget hear of it). */
-export function onOrderPlaced(listener: (typeof orderListeners)[number]): void {
-  orderListeners.push(listener);
-}
 
 /** The companion's cart, begun on first use with one line of the pudding. */
 export function cartOf(idUser: number): SeedBarisKeranjang[] {
@@ -52,6 +47,7 @@ export function cartSummary(idUser: number): { jumlahKeranjang: number; totalHar
   const totalHarga = cart.reduce((sum, line) => sum + (menuOf(line.idJadwal)?.harga ?? 0) * line.jumlah, 0);
   return { jumlahKeranjang: cart.length, totalHarga };
 }
+setRingkasanKeranjang(cartSummary);
 
 // The server writes prices with a fraction part (15000.0); one dish comes as an integer literal.
 const PRICE = '"@@price:';
@@ -134,7 +130,7 @@ export const snackMenuHandlers = [
 
   http.get(`${Api.getKeranajangAktif}/:idUser`, ({ params }) => {
     const id = String(params.idUser);
-    if (!DIGITS.test(id)) return refused('User tidak ditemukan');
+    if (!DIGITS.test(id) || !penungguById(Number(id))) return refused('User tidak ditemukan');
     const lines = cartOf(Number(id)).map(asCartLine).filter((line) => line !== null);
     if (lines.length === 0) return jsonWithPrices(envelope([], 'Keranjang kosong'));
     return jsonWithPrices(envelope(lines));
@@ -144,7 +140,7 @@ export const snackMenuHandlers = [
     const body = await bodyWithKeys(request, ['idJadwal', 'idUser', 'jumlah', 'catatan', 'tglDelivery']);
     if (!body) return refused(BODY_REFUSED, [], 400, false);
     const { idJadwal, idUser, jumlah, catatan, tglDelivery } = body;
-    if (!isId(idJadwal) || !isId(idUser) || !isId(jumlah) || typeof catatan !== 'string') {
+    if (!isId(idJadwal) || !isId(idUser) || !penungguById(idUser) || !isId(jumlah) || typeof catatan !== 'string') {
       return refused(BODY_REFUSED, [], 400, false);
     }
     if (typeof tglDelivery !== 'string' || !DATE.test(tglDelivery) || tglDelivery < hariKe(0)) {
@@ -189,6 +185,8 @@ export const snackMenuHandlers = [
       return refused(BODY_REFUSED, [], 400, false);
     }
     const idUser = body.idUser;
+    const stay = penungguById(idUser);
+    if (!stay) return refused('User tidak ditemukan', [], 400, false);
     const cart = cartOf(idUser);
     const lines: { menu: SeedMenu; line: SeedBarisKeranjang }[] = [];
     for (const entry of body.pesanan as unknown[]) {
@@ -207,8 +205,25 @@ export const snackMenuHandlers = [
       return refused('Pesanan tidak dapat diproses', ['Dapur sedang penuh'], 400, false);
     }
     const total = lines.reduce((sum, { menu, line }) => sum + menu.harga * line.jumlah, 0);
+    if (!stay.isVip && total > stay.maxBill - billTerpakai(idUser)) {
+      return refused('Sisa biaya tidak mencukupi', ['Kurangi pesanan atau hubungi petugas'], 400, false);
+    }
     carts.set(idUser, cart.filter((l) => !lines.some(({ line }) => line === l)));
-    for (const listener of orderListeners) listener(idUser, total, lines);
+    catatPesanan(idUser, {
+      tanggal: `${hariKe(0)}T${new Date().toTimeString().slice(0, 8)}`,
+      total,
+      status: 'Menunggu Diproses',
+      daftarMakananHistori: lines.map(({ menu, line }) => ({
+        jumlah: line.jumlah,
+        namaMakanan: menu.namaMakanan,
+        asalResto: seedResto.find((r) => r.idResto === menu.idResto)?.namaResto ?? '-',
+        catatan: line.catatan,
+        hargaSatuan: menu.harga,
+        pathFoto: menu.pathFoto,
+        waktu: NAMA_WAKTU[menu.statusWaktu],
+        statusAcc: 'Menunggu Diproses',
+      })),
+    });
     return HttpResponse.json(envelope(true, 'Pesanan berhasil ditambahkan'));
   }),
 ];

@@ -5,6 +5,7 @@ import { GlobalWidget } from '../../global/global_widget';
 import { openSheet, type CloseSheet } from '../../global/lumo_sheet';
 import { NetworkImage } from '../../global/network_image';
 import { bacaEntriResto, restoTerpilih } from './entri_resto';
+import './makanan.css';
 
 export interface BottomSheetFilterProps {
   /** "idResto=namaResto=urlLogo", in the order the page first saw them. */

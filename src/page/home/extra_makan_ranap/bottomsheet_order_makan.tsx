@@ -35,6 +35,7 @@ import { INDEX_KERANJANG } from './tab_ekstra_makan';
 import { EventPilihTab, type TabPesananBloc } from './tab_pesanan_bloc';
 import { enumNamaHalaman } from './tambah_menu';
 import { rentangPilihTanggal, tanggalDiantarAwal, teksPemberitahuan } from './tanggal_diantar';
+import './makanan.css';
 
 export interface BottomSheetOrderMakanProps {
   dataLogin: DataLoginOrderMakan;

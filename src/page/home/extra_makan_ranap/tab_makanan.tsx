@@ -10,6 +10,7 @@ import { restoTerpilih, tambahEntriResto } from './entri_resto';
 import { dataHalamanAwal, HalamanMenu, type DataHalamanMenu } from './halaman_menu';
 import { dataKeranjangKey, jumlahDataKeranjangKey, tabPesananKey } from './snack_blocs';
 import { enumNamaHalaman, tambahMenu } from './tambah_menu';
+import './makanan.css';
 
 /** The four meal-time pages: label, code sent as `waktu`, search hint. */
 export const halamanWaktu = [
