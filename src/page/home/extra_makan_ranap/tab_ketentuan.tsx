@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useProvidedBloc } from '../../../bloc/bloc_provider';
 import { EventKetentuanMakanRanap } from '../../../bloc/ketentuan_makan_ranap/ketentuan_makan_ranap_bloc';
 import { EventListImage } from '../../../bloc/list_image/list_image_bloc';
@@ -19,9 +20,12 @@ export function TabKetentuan() {
   const muatGambar = () => gambarBloc.add(new EventListImage(enumKategoriImage.resto));
 
   useLoadWhenInitial(ketentuanBloc, ketentuan, isInitial, () => ketentuanBloc.add(new EventKetentuanMakanRanap()));
-  useLoadWhenInitial(gambarBloc, gambar, isInitial, () => {
-    if (isSuccess(ketentuan)) muatGambar();
-  });
+  // the pictures are asked for once the terms have first arrived
+  const termsArrived = isSuccess(ketentuan);
+  const picturesAsked = !isInitial(gambar);
+  useEffect(() => {
+    if (termsArrived && !picturesAsked) gambarBloc.add(new EventListImage(enumKategoriImage.resto));
+  }, [gambarBloc, termsArrived, picturesAsked]);
 
   if (isMessage(ketentuan)) return <BlocMessageGlobal message={ketentuan.message} />;
   if (!isSuccess(ketentuan)) return null;
