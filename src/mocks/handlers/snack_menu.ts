@@ -117,10 +117,10 @@ export const snackMenuHandlers = [
     const query = new URL(request.url).searchParams;
     const waktu = query.get('waktu') ?? '';
     const idResto = query.get('idResto');
-    if (!['P', 'S', 'M', 'L'].includes(waktu)) return refused('Waktu makan tidak dikenal', [`waktu ${waktu}`]);
-    if (idResto !== null && idResto !== '' && !DIGITS.test(idResto)) return refused('Resto tidak dikenal');
+    if (!['P', 'S', 'M', 'L'].includes(waktu)) return refused('Waktu makan tidak dikenal', [`waktu ${waktu}`], 400, []);
+    if (idResto !== null && idResto !== '' && !DIGITS.test(idResto)) return refused('Resto tidak dikenal', [], 400, []);
     const variant = scenario<string | null>('snack.menu', null);
-    if (variant === 'ditolak') return refused('Layanan pemesanan sedang ditutup', ['Dapur libur', 'Coba lagi besok']);
+    if (variant === 'ditolak') return refused('Layanan pemesanan sedang ditutup', ['Dapur libur', 'Coba lagi besok'], 400, []);
     const items = seedMenu
       .filter((menu) => menu.statusWaktu === waktu && (!idResto || menu.idResto === Number(idResto)))
       .map(asMenuItem);
@@ -130,7 +130,7 @@ export const snackMenuHandlers = [
 
   http.get(`${Api.getKeranajangAktif}/:idUser`, ({ params }) => {
     const id = String(params.idUser);
-    if (!DIGITS.test(id) || !penungguById(Number(id))) return refused('User tidak ditemukan');
+    if (!DIGITS.test(id) || !penungguById(Number(id))) return refused('User tidak ditemukan', [], 400, []);
     const lines = cartOf(Number(id)).map(asCartLine).filter((line) => line !== null);
     if (lines.length === 0) return jsonWithPrices(envelope([], 'Keranjang kosong'));
     return jsonWithPrices(envelope(lines));

@@ -42,7 +42,35 @@ export function GeserHapus({
   };
 
   return (
-    <div className="geser-hapus" aria-label={label}>
+    <div
+      className="geser-hapus"
+      role="group"
+      aria-label={label}
+      onPointerDown={(event) => {
+        awal.current = { x: event.clientX, id: event.pointerId };
+      }}
+      onPointerMove={(event) => {
+        if (!awal.current || pergi) return;
+        const geser = event.clientX - awal.current.x;
+        // a tap stays a tap: the card takes the pointer only once it has really moved
+        if (!menggeser.current && Math.abs(geser) < MULAI_GESER) return;
+        if (!menggeser.current) {
+          menggeser.current = true;
+          try {
+            event.currentTarget.setPointerCapture(awal.current.id);
+          } catch {
+            // a pointer already gone cannot be captured; the swipe goes on without it
+          }
+        }
+        setDx(geser);
+      }}
+      onPointerUp={() => void lepas()}
+      onPointerCancel={() => {
+        awal.current = null;
+        menggeser.current = false;
+        if (!pergi) setDx(0);
+      }}
+    >
       <div className="geser-hapus-latar" aria-hidden="true">
         <Icon icon={trashOutline} />
         <Icon icon={trashOutline} />
@@ -51,26 +79,6 @@ export function GeserHapus({
         ref={kartu}
         className={pergi || dx === 0 ? 'geser-hapus-kartu lepas' : 'geser-hapus-kartu'}
         style={{ transform: `translateX(${dx}px)` }}
-        onPointerDown={(event) => {
-          awal.current = { x: event.clientX, id: event.pointerId };
-        }}
-        onPointerMove={(event) => {
-          if (!awal.current || pergi) return;
-          const geser = event.clientX - awal.current.x;
-          // a tap stays a tap: the card takes the pointer only once it has really moved
-          if (!menggeser.current && Math.abs(geser) < MULAI_GESER) return;
-          if (!menggeser.current) {
-            menggeser.current = true;
-            event.currentTarget.setPointerCapture?.(awal.current.id);
-          }
-          setDx(geser);
-        }}
-        onPointerUp={() => void lepas()}
-        onPointerCancel={() => {
-          awal.current = null;
-          menggeser.current = false;
-          if (!pergi) setDx(0);
-        }}
       >
         {children}
       </div>
