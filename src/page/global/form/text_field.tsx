@@ -27,8 +27,6 @@ export interface TextFieldProps {
   rows?: number;
   /** The most characters the field takes; the count is shown under it. */
   maxLength?: number;
-  /** Takes the focus when shown. */
-  autoFocus?: boolean;
   onFocusChange?: (focused: boolean) => void;
   className?: string;
 }
@@ -46,7 +44,6 @@ export function TextField(props: TextFieldProps) {
     placeholder: props.placeholder,
     disabled: props.disabled,
     maxLength: props.maxLength,
-    autoFocus: props.autoFocus,
   };
   const classes = ['lumo-field', props.className, error && 'invalid', props.disabled && 'disabled'];
   return (

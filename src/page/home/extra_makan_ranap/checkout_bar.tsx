@@ -65,9 +65,14 @@ export function CheckoutBar({ baris, idUser, dibukaPada }: { baris: readonly Bar
 
   return (
     <div className="checkout-bar">
-      <IonButton expand="block" className="lumo-raised checkout-pesan" onClick={pesan}>
+      <IonButton
+        expand="block"
+        className="lumo-raised checkout-pesan"
+        aria-label={isLoading(state) ? 'Memproses pesanan' : undefined}
+        onClick={pesan}
+      >
         {isLoading(state) ? (
-          <IonSpinner name="circular" aria-label="Memproses pesanan" />
+          <IonSpinner name="circular" aria-hidden="true" />
         ) : (
           <span className="checkout-label">
             <strong>Pesan Makanan </strong>({CurrencyFormat.convertToIdr(total)})

@@ -65,6 +65,7 @@ function DialogEditCatatan({
 }) {
   const [catatan, setCatatan] = useState(baris.catatan);
   const [terbuka, setTerbuka] = useState(true);
+  const field = useRef<HTMLDivElement>(null);
   const bloc = useBloc(() => new EditKeranjangBloc(new RepoSnack()));
   const state = useBlocState(bloc);
   const pesan =
@@ -85,6 +86,8 @@ function DialogEditCatatan({
       dismissable={false}
       isOpen={terbuka}
       onClosed={onClosed}
+      // the dialog takes the focus as it opens: the field is focused once it is shown
+      onShown={() => field.current?.querySelector('textarea')?.focus()}
       actions={(dismiss) => (
         <>
           <IonButton fill="clear" className="lumo-text-button" onClick={dismiss}>
@@ -99,15 +102,16 @@ function DialogEditCatatan({
       {pesan !== null ? (
         <BlocMessageGlobal message={pesan} />
       ) : (
-        <TextField
-          label="Catatan Makanan"
-          placeholder="Masukkan catatan makanan"
-          value={catatan}
-          rows={5}
-          maxLength={100}
-          onChange={setCatatan}
-          autoFocus
-        />
+        <div ref={field}>
+          <TextField
+            label="Catatan Makanan"
+            placeholder="Masukkan catatan makanan"
+            value={catatan}
+            rows={5}
+            maxLength={100}
+            onChange={setCatatan}
+          />
+        </div>
       )}
     </LumoDialog>
   );

@@ -17,14 +17,20 @@ export function GeserHapus({
   onGeser: () => Promise<boolean>;
   children: ReactNode;
 }) {
-  const [dx, setDx] = useState(0);
+  const [dx, setShownDx] = useState(0);
+  // read at the release, which may come before the last move was drawn
+  const dxNow = useRef(0);
+  const setDx = (value: number) => {
+    dxNow.current = value;
+    setShownDx(value);
+  };
   const [pergi, setPergi] = useState(false);
   const awal = useRef<{ x: number; id: number } | null>(null);
   const menggeser = useRef(false);
   const kartu = useRef<HTMLDivElement>(null);
 
   const lepas = async () => {
-    const geser = dx;
+    const geser = dxNow.current;
     awal.current = null;
     if (!menggeser.current) return;
     menggeser.current = false;
