@@ -63,8 +63,8 @@ describe('IndexEkstraMakanRanap: the header', { timeout: 40_000 }, () => {
 describe('IndexEkstraMakanRanap: a failed summary', { timeout: 40_000 }, () => {
   it.each([
     ['refused', () => mockControl.scenario({ 'snack.ringkasan': 'refused' }), 'Data keranjang tidak ditemukan Sesi berakhir'],
-    ['unreadable', () => mockControl.scenario({ 'snack.ringkasan': 'malformed' }), 'Keranjang kosong'],
-    ['unanswered', () => mockControl.fault({ path: 'get-jumlah-keranjang-aktif', kind: 'network' }), 'Keranjang kosong'],
+    ['unreadable', () => mockControl.scenario({ 'snack.ringkasan': 'malformed' }), 'Terjadi kesalahan memuat data. Silakan coba kembali.'],
+    ['unanswered', () => mockControl.fault({ path: 'get-jumlah-keranjang-aktif', kind: 'network' }), 'Terjadi kesalahan memuat data. Silakan coba kembali.'],
   ])('%s: the message and a way back that ends the session', async (_name, arrange, message) => {
     arrange();
     const results = await bukaPesanan();

@@ -3,7 +3,7 @@ import { arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocLookup, useProvidedBloc } from '../../../bloc/bloc_provider';
 import { EventJumlahDataKeranjang } from '../../../bloc/jumlah_data_keranjang/jumlah_data_keranjang_bloc';
-import { isInitial, isLoading, isMessage, isSuccess } from '../../../bloc/request_state';
+import { isInitial, isLoading, isMessage, isSuccess, RequestError } from '../../../bloc/request_state';
 import { useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { DataLoginOrderMakan } from '../../../model/model_login_order_makan_ranap';
 import { popPage, useBackResult } from '../../../util/global_key';
@@ -19,6 +19,9 @@ import { INDEX_KERANJANG, tabPesanan, type KonteksTab } from './tab_ekstra_makan
 import { TabBarPesanan } from './tab_bar_pesanan';
 import { useLifecycleLogout } from './use_lifecycle_logout';
 import './extra_makan.css';
+
+// The summary bloc's own text for no answer ("Keranjang kosong") would tell of an empty cart.
+const RINGKASAN_GAGAL = 'Terjadi kesalahan memuat data. Silakan coba kembali.';
 
 export interface IndexEkstraMakanRanapProps {
   title: string;
@@ -75,7 +78,7 @@ function LayarPesanan({ title, dataLogin, jam = () => new Date() }: IndexEkstraM
     body = (
       <>
         <LumoSubAppBar title={title} pinned />
-        <BlocMessageGlobal message={ringkasan.message} />
+        <BlocMessageGlobal message={ringkasan instanceof RequestError ? RINGKASAN_GAGAL : ringkasan.message} />
       </>
     );
   } else if (isSuccess(ringkasan) && ringkasan.model.payload) {
