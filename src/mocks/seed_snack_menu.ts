@@ -1,6 +1,6 @@
 // Seed of the meal-ordering menu and carts. The menu is the same for every companion; each
-// companion's cart (keyed by `idUser`, as the back-end keys it) starts with one line of the
-// pudding, whose deletion the kitchen refuses.
+// companion's cart (keyed by `idUser`, as the back-end keys it) starts empty. A cart line of the
+// pudding cannot be deleted: the kitchen refuses.
 
 export interface SeedResto {
   idResto: number;

@@ -75,7 +75,7 @@ describe('RepoSnack.getDaftarMenu', () => {
 
 describe('RepoSnack.getKeranjangAktif', () => {
   it.each<Case>([
-    ['the seeded cart of one line', () => undefined, 'true Berhasil 1 items'],
+    ['an empty cart', () => undefined, 'true Keranjang kosong 0 items'],
     ['no payload key', () => answerWith('get', `${Api.getKeranajangAktif}/:id`, { status: true, errorMessage: [], message: 'Kosong' }), 'true Kosong no payload'],
     ['a quantity as text', () => answerWith('get', `${Api.getKeranajangAktif}/:id`, body([{ idKeranjang: 1, jumlah: '1' }])), 'null'],
     ['status true with payload null', () => answerWith('get', `${Api.getKeranajangAktif}/:id`, body(null)), 'null'],
@@ -118,8 +118,9 @@ describe('RepoSnack.tambahKeranjang', () => {
   });
 });
 
-/** The seeded line of the companion's cart (the pudding, whose deletion is refused). */
+/** A pudding line put in the companion's cart (its deletion is refused). */
 async function seededLine(): Promise<number> {
+  await repo.tambahKeranjang({ ...tambah, idJadwal: 402, jumlah: 1 });
   const cart = await repo.getKeranjangAktif(ID_USER);
   return cart?.payload?.[0].idKeranjang ?? -1;
 }

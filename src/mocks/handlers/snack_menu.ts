@@ -28,11 +28,11 @@ onMockReset(() => {
   nextId = 9001;
 });
 
-/** The companion's cart, begun on first use with one line of the pudding. */
+/** The companion's cart, empty at first. */
 export function cartOf(idUser: number): SeedBarisKeranjang[] {
   let cart = carts.get(idUser);
   if (!cart) {
-    cart = [{ idKeranjang: nextId++, idJadwal: MENU_TIDAK_BISA_DIHAPUS, jumlah: 1, catatan: '', tglDelivery: hariKe(1) }];
+    cart = [];
     carts.set(idUser, cart);
   }
   return cart;

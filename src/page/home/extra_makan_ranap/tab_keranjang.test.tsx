@@ -10,7 +10,8 @@ import { sesiOf } from '../../../test/snack_fixtures';
 import { IndexEkstraMakanRanap } from './index_ekstra_makan_ranap';
 
 // The cart tab in Chromium against the stand-in: the companion of the stay that is not VIP
-// (budget 150.000, 40.000 billed) starts with one pudding line, whose deletion the kitchen refuses.
+// (budget 150.000, 40.000 billed), whose cart holds a pudding line (its deletion the kitchen
+// refuses) and the dishes a test adds.
 
 afterEach(cleanUpPage);
 
@@ -28,7 +29,7 @@ async function bukaKeranjang(...dishes: { idJadwal: number; jumlah: number }[]) 
 
 async function bukaKeranjangPada(jam: () => Date, ...dishes: { idJadwal: number; jumlah: number }[]) {
   const repo = new RepoSnack();
-  for (const dish of dishes) {
+  for (const dish of [{ idJadwal: 402, jumlah: 1 }, ...dishes]) {
     await repo.tambahKeranjang({ ...dish, idUser: sesi.idUser, catatan: '', tglDelivery: besok() });
   }
   await renderPage(() => <p>Pembuka</p>);
