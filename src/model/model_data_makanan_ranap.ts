@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { Api } from '../network/api';
+import { fotoByNamaFile, imageMakanan } from '../util/server_address';
 import { envelopeSchema, fromJson } from './json_model';
 
 /** The meal times; the code that travels is the member's name. */
@@ -16,7 +16,7 @@ const payloadSchema = z.object({
   // the file name on the image service, held as the address to load
   pathFoto: z.pipe(
     z.string(),
-    z.transform((name) => Api.getImageMakanan + name),
+    z.transform((name) => imageMakanan + name),
   ),
   fullPathFoto: z.string(),
   deskripsi: z.string(),
@@ -28,7 +28,7 @@ const payloadSchema = z.object({
   // joined as text, so a logo the server leaves out is held as the base and "null"
   urlLogo: z.pipe(
     z.optional(z.nullable(z.string())),
-    z.transform((name) => Api.getFotoByNamaFile + String(name ?? null)),
+    z.transform((name) => fotoByNamaFile + String(name ?? null)),
   ),
   idResto: z.int(),
   tersedia: z.boolean(),

@@ -42,7 +42,7 @@ export interface TabPesanan {
   onTap?: (konteks: KonteksTab) => void;
 }
 
-export const INDEX_KERANJANG = 2;
+export { INDEX_KERANJANG } from './tab_pesanan_bloc';
 
 export const tabPesanan: readonly TabPesanan[] = [
   { label: 'Ketentuan', icon: listOutline, backToTop: true, content: () => <TabKetentuan /> },
