@@ -7,7 +7,20 @@ import { openShell } from './support';
 // fills the cart and orders. The menu is the stand-in's (src/mocks/seed_snack_menu.ts).
 
 const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const BULAN = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 /** A day from today on the phone's clock, as the date field writes it. */
 async function tanggalPanjang(page: Page, offset: number): Promise<string> {
   const [day, date, month, year] = await page.evaluate((days) => {
@@ -38,7 +51,9 @@ async function geser(page: Page, line: Locator, dx: number) {
 test.describe('in-patient meal ordering: menu, cart and order', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('each meal time with search and filter, an item detail, the add sheet, the cart and the order', async ({ page }) => {
+  test('each meal time with search and filter, an item detail, the add sheet, the cart and the order', async ({
+    page,
+  }) => {
     await openShell(page);
     await masuk(page, MELATI);
     const pesanan = topPage(page);
@@ -48,7 +63,9 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
     // Pagi: a whole-number price is a price, and a dish out of stock says so
     await expect(kartu(pesanan, 'Bubur Ayam')).toContainText('Rp 12.000,00');
     await expect(kartu(pesanan, 'Nasi Uduk Komplit')).toContainText('Rp 15.000,00');
-    await kartu(pesanan, 'Roti Bakar Cokelat').getByRole('button', { name: 'Roti Bakar Cokelat habis' }).click();
+    await kartu(pesanan, 'Roti Bakar Cokelat')
+      .getByRole('button', { name: 'Roti Bakar Cokelat habis' })
+      .click();
     await expect(page.getByRole('alertdialog', { name: 'Perhatian' })).toContainText('Persediaan habis!');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OKE' }).click();
 
@@ -92,19 +109,26 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
     await expect(cari).toHaveValue('');
 
     // an item's detail, and the add sheet from it: quantity, note, the proposed day
-    await kartu(pesanan, 'Nasi Uduk Komplit').getByRole('button', { name: /Nasi Uduk Komplit/ }).first().click();
+    await kartu(pesanan, 'Nasi Uduk Komplit')
+      .getByRole('button', { name: /Nasi Uduk Komplit/ })
+      .first()
+      .click();
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name: 'Detail Makanan' })).toBeVisible();
     await expect(detail.getByText('Nasi uduk dengan telur, tempe orek dan sambal kacang.')).toBeVisible();
     await detail.getByRole('button', { name: 'Tambah', exact: true }).click();
     await expect(page.getByText('Ruang Bangsal Melati - Kamar 201')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Tanggal Diantar', exact: true })).toHaveText(await tanggalPanjang(page, 0));
+    await expect(page.getByRole('button', { name: 'Tanggal Diantar', exact: true })).toHaveText(
+      await tanggalPanjang(page, 0),
+    );
     await page.getByRole('button', { name: 'Tambah jumlah' }).click();
     await expect(page.getByLabel('Jumlah', { exact: true })).toHaveText('2');
     await expect(page.getByText('Rp 30.000,00')).toBeVisible();
     await page.getByRole('textbox', { name: 'Catatan Makanan' }).fill('Tidak pedas');
     await page.getByRole('button', { name: 'Tambah ke Keranjang' }).click();
-    await expect(page.getByRole('status').getByText('Nasi Uduk Komplit berhasil ditambahkan ke keranjang.')).toBeVisible();
+    await expect(
+      page.getByRole('status').getByText('Nasi Uduk Komplit berhasil ditambahkan ke keranjang.'),
+    ).toBeVisible();
     // "Lihat Keranjang" closes the sheet and the detail and shows the cart
     await page.getByRole('button', { name: 'Lihat Keranjang' }).click();
     await expect(pesanan.getByRole('tab', { name: /Keranjang/ })).toHaveAttribute('aria-selected', 'true');
@@ -119,9 +143,13 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
         'Tanggal diantar telah disesuaikan dengan ketentuan batas waktu pemesanan (Menu Pagi maksimal pemesanan pukul 00:00:00 pada hari yang sama).',
       ),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Tanggal Diantar', exact: true })).toHaveText(await tanggalPanjang(page, 1));
+    await expect(page.getByRole('button', { name: 'Tanggal Diantar', exact: true })).toHaveText(
+      await tanggalPanjang(page, 1),
+    );
     await page.getByRole('button', { name: 'Tambah ke Keranjang' }).click();
-    await expect(page.getByRole('status').getByText('Bubur Ayam berhasil ditambahkan ke keranjang.')).toBeVisible();
+    await expect(
+      page.getByRole('status').getByText('Bubur Ayam berhasil ditambahkan ke keranjang.'),
+    ).toBeVisible();
     // the badge counts both lines once the summary has reloaded
     await expect(pesanan.getByLabel('Jumlah di keranjang')).toHaveText('2');
     await page.getByRole('button', { name: 'Lihat Keranjang' }).click();
@@ -139,7 +167,10 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
     await expect(bubur).toContainText('Tanpa kerupuk');
     await expect(pesanan.getByRole('button', { name: 'Pesan Makanan (Rp 42.000,00)' })).toBeVisible();
     await geser(page, bubur, -300);
-    await page.getByRole('alertdialog', { name: 'Hapus Makanan' }).getByRole('button', { name: 'Hapus' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Hapus Makanan' })
+      .getByRole('button', { name: 'Hapus' })
+      .click();
     await expect(bubur).toHaveCount(0);
     await expect(pesanan.getByLabel('Jumlah di keranjang')).toHaveText('1');
 

@@ -16,7 +16,8 @@ export function modelAddKeranjangBody(model: ModelAddKeranjang): ModelAddKeranja
   return { idJadwal, idUser, jumlah, catatan, tglDelivery };
 }
 
-export const modelAddKeranjangToJson = (model: ModelAddKeranjang) => JSON.stringify(modelAddKeranjangBody(model));
+export const modelAddKeranjangToJson = (model: ModelAddKeranjang) =>
+  JSON.stringify(modelAddKeranjangBody(model));
 
 /** A cart line's new quantity and note; every edit sends all three. */
 export interface ModelEditDataKeranjang {

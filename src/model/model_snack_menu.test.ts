@@ -24,7 +24,8 @@ const item = {
   tersedia: true,
   hariOrder: 0,
 };
-const menu = (payload: unknown[]) => JSON.stringify({ status: true, errorMessage: [], message: 'ok', payload });
+const menu = (payload: unknown[]) =>
+  JSON.stringify({ status: true, errorMessage: [], message: 'ok', payload });
 
 describe('the menu answer', () => {
   it('holds the picture and logo as full addresses', () => {

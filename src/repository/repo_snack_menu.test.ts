@@ -11,7 +11,12 @@ import { RepoSnack } from './repo_snack';
 
 const ID_USER = 501;
 const repo = new RepoSnack();
-const body = (payload: unknown, status = true, message = 'Pesan') => ({ status, errorMessage: [], message, payload });
+const body = (payload: unknown, status = true, message = 'Pesan') => ({
+  status,
+  errorMessage: [],
+  message,
+  payload,
+});
 const answerWith = (method: 'get' | 'post' | 'put' | 'delete', url: string, json: unknown, status = 200) =>
   worker.use(http[method](url, () => HttpResponse.json(json as Record<string, unknown>, { status })));
 const faults = (path: string): [string, () => void, string][] =>
@@ -51,13 +56,37 @@ function describeAnswer(answer: { status: boolean; message: string; payload?: un
 describe('RepoSnack.getDaftarMenu', () => {
   it.each<Case>([
     ['the seeded morning menu, one price a whole number', () => undefined, 'true Berhasil 3 items'],
-    ['status true, empty menu', () => mockControl.scenario({ 'snack.menu': 'kosong' }), 'true Menu belum tersedia 0 items'],
-    ['refused with 400', () => mockControl.scenario({ 'snack.menu': 'ditolak' }), 'false Layanan pemesanan sedang ditutup 0 items'],
-    ['a price written as text', () => answerWith('get', Api.getDaftarmakananByWaktu, body([{ ...menuItem, harga: '15000' }])), 'null'],
-    ['a dish without its name', () => answerWith('get', Api.getDaftarmakananByWaktu, body([{ ...menuItem, namaMakanan: null }])), 'null'],
-    ['a payload that is no list', () => answerWith('get', Api.getDaftarmakananByWaktu, body({ items: [] })), 'null'],
+    [
+      'status true, empty menu',
+      () => mockControl.scenario({ 'snack.menu': 'kosong' }),
+      'true Menu belum tersedia 0 items',
+    ],
+    [
+      'refused with 400',
+      () => mockControl.scenario({ 'snack.menu': 'ditolak' }),
+      'false Layanan pemesanan sedang ditutup 0 items',
+    ],
+    [
+      'a price written as text',
+      () => answerWith('get', Api.getDaftarmakananByWaktu, body([{ ...menuItem, harga: '15000' }])),
+      'null',
+    ],
+    [
+      'a dish without its name',
+      () => answerWith('get', Api.getDaftarmakananByWaktu, body([{ ...menuItem, namaMakanan: null }])),
+      'null',
+    ],
+    [
+      'a payload that is no list',
+      () => answerWith('get', Api.getDaftarmakananByWaktu, body({ items: [] })),
+      'null',
+    ],
     ['a status 201', () => answerWith('get', Api.getDaftarmakananByWaktu, body([menuItem]), 201), 'null'],
-    ['a 500 with the envelope', () => mockControl.fault({ path: 'get-daftar-makanan', kind: '500' }), 'false Terjadi kesalahan server no payload'],
+    [
+      'a 500 with the envelope',
+      () => mockControl.fault({ path: 'get-daftar-makanan', kind: '500' }),
+      'false Terjadi kesalahan server no payload',
+    ],
     ...faults('get-daftar-makanan'),
   ])('%s', async (_name, arrange, expected) => {
     arrange();
@@ -69,16 +98,35 @@ describe('RepoSnack.getDaftarMenu', () => {
     ['one restaurant', 7, '?waktu=M&idResto=7'],
   ])('%s', async (_name, idResto, query) => {
     await repo.getDaftarMenu('M', idResto);
-    expect(mockControl.requests.map((r) => r.path)).toEqual([`/api/Snack/get-daftar-makanan-by-waktu${query}`]);
+    expect(mockControl.requests.map((r) => r.path)).toEqual([
+      `/api/Snack/get-daftar-makanan-by-waktu${query}`,
+    ]);
   });
 });
 
 describe('RepoSnack.getKeranjangAktif', () => {
   it.each<Case>([
     ['an empty cart', () => undefined, 'true Keranjang kosong 0 items'],
-    ['no payload key', () => answerWith('get', `${Api.getKeranajangAktif}/:id`, { status: true, errorMessage: [], message: 'Kosong' }), 'true Kosong no payload'],
-    ['a quantity as text', () => answerWith('get', `${Api.getKeranajangAktif}/:id`, body([{ idKeranjang: 1, jumlah: '1' }])), 'null'],
-    ['status true with payload null', () => answerWith('get', `${Api.getKeranajangAktif}/:id`, body(null)), 'null'],
+    [
+      'no payload key',
+      () =>
+        answerWith('get', `${Api.getKeranajangAktif}/:id`, {
+          status: true,
+          errorMessage: [],
+          message: 'Kosong',
+        }),
+      'true Kosong no payload',
+    ],
+    [
+      'a quantity as text',
+      () => answerWith('get', `${Api.getKeranajangAktif}/:id`, body([{ idKeranjang: 1, jumlah: '1' }])),
+      'null',
+    ],
+    [
+      'status true with payload null',
+      () => answerWith('get', `${Api.getKeranajangAktif}/:id`, body(null)),
+      'null',
+    ],
     ...faults('get-keranjang-aktif'),
   ])('%s', async (_name, arrange, expected) => {
     arrange();
@@ -93,7 +141,13 @@ describe('RepoSnack.getKeranjangAktif', () => {
   });
 });
 
-const tambah = { idJadwal: 101, idUser: ID_USER, jumlah: 2, catatan: 'Tidak pedas', tglDelivery: '2999-01-01' };
+const tambah = {
+  idJadwal: 101,
+  idUser: ID_USER,
+  jumlah: 2,
+  catatan: 'Tidak pedas',
+  tglDelivery: '2999-01-01',
+};
 
 describe('RepoSnack.tambahKeranjang', () => {
   it.each<Case>([
@@ -107,11 +161,19 @@ describe('RepoSnack.tambahKeranjang', () => {
   });
 
   it('a dish out of stock is refused with its message', async () => {
-    expect(describeAnswer(await repo.tambahKeranjang({ ...tambah, idJadwal: 103 }))).toBe('false Persediaan habis false');
+    expect(describeAnswer(await repo.tambahKeranjang({ ...tambah, idJadwal: 103 }))).toBe(
+      'false Persediaan habis false',
+    );
   });
 
   it('posts the body in the back-end key order', async () => {
-    await repo.tambahKeranjang({ tglDelivery: '2999-01-01', catatan: '', jumlah: 1, idUser: ID_USER, idJadwal: 101 });
+    await repo.tambahKeranjang({
+      tglDelivery: '2999-01-01',
+      catatan: '',
+      jumlah: 1,
+      idUser: ID_USER,
+      idJadwal: 101,
+    });
     expect(mockControl.requests.at(-1)?.body).toBe(
       `{"idJadwal":101,"idUser":${ID_USER},"jumlah":1,"catatan":"","tglDelivery":"2999-01-01"}`,
     );
@@ -128,8 +190,16 @@ async function seededLine(): Promise<number> {
 describe('RepoSnack.editKeranjang', () => {
   it.each<Case>([
     ['accepted', () => undefined, 'true Berhasil mengubah keranjang true'],
-    ['a refusal without a payload', () => answerWith('put', Api.editKeranajang, { status: false, errorMessage: [], message: 'Tidak' }, 400), 'false Tidak no payload'],
-    ['status true without a payload', () => answerWith('put', Api.editKeranajang, { status: true, errorMessage: [], message: 'Ya' }), 'null'],
+    [
+      'a refusal without a payload',
+      () => answerWith('put', Api.editKeranajang, { status: false, errorMessage: [], message: 'Tidak' }, 400),
+      'false Tidak no payload',
+    ],
+    [
+      'status true without a payload',
+      () => answerWith('put', Api.editKeranajang, { status: true, errorMessage: [], message: 'Ya' }),
+      'null',
+    ],
     ...faults('edit-keranjang'),
   ])('%s', async (_name, arrange, expected) => {
     const idKeranjang = await seededLine();
@@ -140,7 +210,11 @@ describe('RepoSnack.editKeranjang', () => {
 
 describe('RepoSnack.hapusKeranjang', () => {
   it.each<Case>([
-    ['a line the kitchen refuses to delete', () => undefined, 'false Makanan sudah diproses dapur dan tidak dapat dihapus. false'],
+    [
+      'a line the kitchen refuses to delete',
+      () => undefined,
+      'false Makanan sudah diproses dapur dan tidak dapat dihapus. false',
+    ],
     ['a payload that is a list', () => answerWith('delete', `${Api.hapusKeranjang}:id`, body([])), 'null'],
     ...faults('hapus-keranjang'),
   ])('%s', async (_name, arrange, expected) => {
@@ -161,15 +235,21 @@ describe('RepoSnack.hapusKeranjang', () => {
 describe('RepoSnack.tambahOrder', () => {
   it.each<Case>([
     ['accepted', () => undefined, 'true Pesanan berhasil ditambahkan true'],
-    ['refused with a message', () => mockControl.scenario({ 'snack.order': 'ditolak' }), 'false Pesanan tidak dapat diproses false'],
+    [
+      'refused with a message',
+      () => mockControl.scenario({ 'snack.order': 'ditolak' }),
+      'false Pesanan tidak dapat diproses false',
+    ],
     ['a payload that is no boolean', () => answerWith('post', Api.tambahOrder, body(1)), 'null'],
     ...faults('add-order'),
   ])('%s', async (_name, arrange, expected) => {
     const idKeranjang = await seededLine();
     arrange();
-    expect(describeAnswer(await repo.tambahOrder({ idUser: ID_USER, pesanan: [{ idKeranjang, hargaSatuan: '8000.0' }] }))).toBe(
-      expected,
-    );
+    expect(
+      describeAnswer(
+        await repo.tambahOrder({ idUser: ID_USER, pesanan: [{ idKeranjang, hargaSatuan: '8000.0' }] }),
+      ),
+    ).toBe(expected);
   });
 
   it('sends each unit price as text, in the back-end key order', async () => {

@@ -1,7 +1,13 @@
 import type { ModelDataMakananRanap } from '../../model/model_data_makanan_ranap';
 import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventDaftarMenuMakan {
   constructor(
@@ -29,10 +35,20 @@ export interface SumberMenu {
 }
 
 /** The menu of one meal time; an empty menu is no data, with the server's texts. */
-export class DaftarMenuMakanBloc extends RequestBloc<EventDaftarMenuMakan, ModelDataMakananRanap, DaftarMenuMakanState> {
+export class DaftarMenuMakanBloc extends RequestBloc<
+  EventDaftarMenuMakan,
+  ModelDataMakananRanap,
+  DaftarMenuMakanState
+> {
   constructor(repo: SumberMenu) {
     super({
-      states: [DaftarMenuMakanInitial, DaftarMenuMakanLoading, DaftarMenuMakanSuccess, DaftarMenuMakanNoData, DaftarMenuMakanError],
+      states: [
+        DaftarMenuMakanInitial,
+        DaftarMenuMakanLoading,
+        DaftarMenuMakanSuccess,
+        DaftarMenuMakanNoData,
+        DaftarMenuMakanError,
+      ],
       call: (event) => repo.getDaftarMenu(event.waktu, event.idResto),
       isSuccess: (answer) => answer.status && (answer.payload ?? []).length > 0,
       message: (answer) => messageAndErrorsWithoutBrackets(answer),

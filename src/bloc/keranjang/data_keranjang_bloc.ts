@@ -1,6 +1,12 @@
 import type { ModelDataKeranjang } from '../../model/model_data_keranjang';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventDataKeranjang {
   constructor(readonly idUser: number) {}
@@ -23,10 +29,20 @@ export interface SumberKeranjang {
 }
 
 /** The active cart of the ordering user; a cart without lines is no data. */
-export class DataKeranjangBloc extends RequestBloc<EventDataKeranjang, ModelDataKeranjang, DataKeranjangState> {
+export class DataKeranjangBloc extends RequestBloc<
+  EventDataKeranjang,
+  ModelDataKeranjang,
+  DataKeranjangState
+> {
   constructor(repo: SumberKeranjang) {
     super({
-      states: [DataKeranjangInitial, DataKeranjangLoading, DataKeranjangSuccess, DataKeranjangNoData, DataKeranjangError],
+      states: [
+        DataKeranjangInitial,
+        DataKeranjangLoading,
+        DataKeranjangSuccess,
+        DataKeranjangNoData,
+        DataKeranjangError,
+      ],
       call: (event) => repo.getKeranjangAktif(event.idUser),
       isSuccess: (answer) => answer.status && (answer.payload ?? []).length > 0,
       errorText: 'Belum ada makanan di keranjang.',

@@ -27,7 +27,13 @@ describe('the cart-changing blocs', () => {
       run: (answer: ReturnType<typeof envelope> | null) =>
         statesOf(
           new TambahKeranjangBloc({ tambahKeranjang: answering(answer as never) }),
-          new EventTambahKeranjang({ idJadwal: 1, idUser: 7, jumlah: 1, catatan: '', tglDelivery: '2024-05-09' }),
+          new EventTambahKeranjang({
+            idJadwal: 1,
+            idUser: 7,
+            jumlah: 1,
+            catatan: '',
+            tglDelivery: '2024-05-09',
+          }),
         ),
       error: 'Terjadi kesalahan menambah makanan ke keranjang. Silakan periksa koneksi internet anda!',
     },
@@ -43,7 +49,10 @@ describe('the cart-changing blocs', () => {
     {
       name: 'HapusKeranjang',
       run: (answer: ReturnType<typeof envelope> | null) =>
-        statesOf(new HapusKeranjangBloc({ hapusKeranjang: answering(answer as never) }), new EventHapusKeranjang(5)),
+        statesOf(
+          new HapusKeranjangBloc({ hapusKeranjang: answering(answer as never) }),
+          new EventHapusKeranjang(5),
+        ),
       error: 'Terjadi kesalahan menghapus makanan. Silakan periksa koneksi internet anda.',
     },
     {
@@ -58,7 +67,11 @@ describe('the cart-changing blocs', () => {
   ];
   const cases: [string, ReturnType<typeof envelope> | null, (name: string, error: string) => string][] = [
     ['status and payload true', envelope(true, true), (name) => `${name}Success`],
-    ['status true, payload false', envelope(true, false, 'Tidak berubah'), (name) => `${name}Failed: Tidak berubah `],
+    [
+      'status true, payload false',
+      envelope(true, false, 'Tidak berubah'),
+      (name) => `${name}Failed: Tidak berubah `,
+    ],
     [
       'refused with two reasons that carry brackets',
       envelope(false, false, 'Ditolak [x]', ['[Stok] habis', 'Batas']),
@@ -74,7 +87,9 @@ describe('the cart-changing blocs', () => {
   }
 
   it('the add bloc starts in its own initial state and its success carries the answer', async () => {
-    const bloc = new TambahKeranjangBloc({ tambahKeranjang: answering(envelope(true, true, 'Masuk keranjang') as never) });
+    const bloc = new TambahKeranjangBloc({
+      tambahKeranjang: answering(envelope(true, true, 'Masuk keranjang') as never),
+    });
     expect(bloc.state.constructor.name).toBe('TambahKeranjanInitial');
     const [, success] = await statesOf(
       bloc,
@@ -88,11 +103,18 @@ describe('the menu and cart list blocs', () => {
   it.each<[string, unknown, string]>([
     ['a menu with items', envelope(true, [{}]), 'DaftarMenuMakanSuccess'],
     ['status true, empty menu', envelope(true, [], 'Kosong'), 'DaftarMenuMakanNoData: Kosong '],
-    ['refused with two reasons', envelope(false, [], 'Tutup', ['a', 'b']), 'DaftarMenuMakanNoData: Tutup a, b'],
+    [
+      'refused with two reasons',
+      envelope(false, [], 'Tutup', ['a', 'b']),
+      'DaftarMenuMakanNoData: Tutup a, b',
+    ],
     ['no answer', null, 'DaftarMenuMakanError: Tidak ada menu.'],
   ])('menu: %s', async (_name, answer, last) => {
     const getDaftarMenu = answering(answer as never);
-    const states = await statesOf(new DaftarMenuMakanBloc({ getDaftarMenu }), new EventDaftarMenuMakan('M', null));
+    const states = await statesOf(
+      new DaftarMenuMakanBloc({ getDaftarMenu }),
+      new EventDaftarMenuMakan('M', null),
+    );
     expect(states.map(stateName)).toEqual(['DaftarMenuMakanLoading', last]);
     expect(getDaftarMenu.calls).toEqual([['M', null]]);
   });

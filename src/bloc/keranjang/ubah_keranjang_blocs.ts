@@ -6,7 +6,13 @@ import type {
 } from '../../model/model_keranjang_request';
 import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import { RequestBloc, type StateClass } from '../request_bloc';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../request_state';
 
 // The four blocs that change the cart (add, edit, delete) or turn it into an order share one
 // behaviour: Loading, the call, then Error without an answer, Success when the server says both
@@ -45,12 +51,26 @@ export class TambahKeranjangSuccess extends RequestSuccess<Jawaban> {}
 export class TambahKeranjangFailed extends RequestFailed {}
 export class TambahKeranjangError extends RequestError {}
 export type TambahKeranjangState =
-  TambahKeranjanInitial | TambahKeranjangLoading | TambahKeranjangSuccess | TambahKeranjangFailed | TambahKeranjangError;
+  | TambahKeranjanInitial
+  | TambahKeranjangLoading
+  | TambahKeranjangSuccess
+  | TambahKeranjangFailed
+  | TambahKeranjangError;
 
-export class TambahKeranjangBloc extends UbahKeranjangBloc<EventTambahKeranjang, TambahKeranjangState, Jawaban> {
+export class TambahKeranjangBloc extends UbahKeranjangBloc<
+  EventTambahKeranjang,
+  TambahKeranjangState,
+  Jawaban
+> {
   constructor(repo: { tambahKeranjang(model: ModelAddKeranjang): Promise<Jawaban | null> }) {
     super(
-      [TambahKeranjanInitial, TambahKeranjangLoading, TambahKeranjangSuccess, TambahKeranjangFailed, TambahKeranjangError],
+      [
+        TambahKeranjanInitial,
+        TambahKeranjangLoading,
+        TambahKeranjangSuccess,
+        TambahKeranjangFailed,
+        TambahKeranjangError,
+      ],
       (event) => repo.tambahKeranjang(event.model),
       'Terjadi kesalahan menambah makanan ke keranjang. Silakan periksa koneksi internet anda!',
       (answer) => answer,
@@ -69,12 +89,22 @@ export class EditKeranjangSuccess extends RequestSuccess {}
 export class EditKeranjangFailed extends RequestFailed {}
 export class EditKeranjangError extends RequestError {}
 export type EditKeranjangState =
-  EditKeranjangInitial | EditKeranjangLoading | EditKeranjangSuccess | EditKeranjangFailed | EditKeranjangError;
+  | EditKeranjangInitial
+  | EditKeranjangLoading
+  | EditKeranjangSuccess
+  | EditKeranjangFailed
+  | EditKeranjangError;
 
 export class EditKeranjangBloc extends UbahKeranjangBloc<EventEditKeranjang, EditKeranjangState, void> {
   constructor(repo: { editKeranjang(model: ModelEditDataKeranjang): Promise<Jawaban | null> }) {
     super(
-      [EditKeranjangInitial, EditKeranjangLoading, EditKeranjangSuccess, EditKeranjangFailed, EditKeranjangError],
+      [
+        EditKeranjangInitial,
+        EditKeranjangLoading,
+        EditKeranjangSuccess,
+        EditKeranjangFailed,
+        EditKeranjangError,
+      ],
       (event) => repo.editKeranjang(event.model),
       'Terjadi kesalahan mengubah makanan di keranjang. Silakan periksa koneksi internet anda!',
       tanpaIsi,
@@ -93,12 +123,22 @@ export class HapusKeranjangSuccess extends RequestSuccess {}
 export class HapusKeranjangFailed extends RequestFailed {}
 export class HapusKeranjangError extends RequestError {}
 export type HapusKeranjangState =
-  HapusKeranjangInitial | HapusKeranjangLoading | HapusKeranjangSuccess | HapusKeranjangFailed | HapusKeranjangError;
+  | HapusKeranjangInitial
+  | HapusKeranjangLoading
+  | HapusKeranjangSuccess
+  | HapusKeranjangFailed
+  | HapusKeranjangError;
 
 export class HapusKeranjangBloc extends UbahKeranjangBloc<EventHapusKeranjang, HapusKeranjangState, void> {
   constructor(repo: { hapusKeranjang(idKeranjang: number): Promise<Jawaban | null> }) {
     super(
-      [HapusKeranjangInitial, HapusKeranjangLoading, HapusKeranjangSuccess, HapusKeranjangFailed, HapusKeranjangError],
+      [
+        HapusKeranjangInitial,
+        HapusKeranjangLoading,
+        HapusKeranjangSuccess,
+        HapusKeranjangFailed,
+        HapusKeranjangError,
+      ],
       (event) => repo.hapusKeranjang(event.idKeranjang),
       'Terjadi kesalahan menghapus makanan. Silakan periksa koneksi internet anda.',
       tanpaIsi,
@@ -117,12 +157,22 @@ export class FormTambahOrderSuccess extends RequestSuccess {}
 export class FormTambahOrderFailed extends RequestFailed {}
 export class FormTambahOrderError extends RequestError {}
 export type FormTambahOrderState =
-  FormTambahOrderInitial | FormTambahOrderLoading | FormTambahOrderSuccess | FormTambahOrderFailed | FormTambahOrderError;
+  | FormTambahOrderInitial
+  | FormTambahOrderLoading
+  | FormTambahOrderSuccess
+  | FormTambahOrderFailed
+  | FormTambahOrderError;
 
 export class FormTambahOrderBloc extends UbahKeranjangBloc<EventFormTambahOrder, FormTambahOrderState, void> {
   constructor(repo: { tambahOrder(model: ModelFormTambahOrder): Promise<Jawaban | null> }) {
     super(
-      [FormTambahOrderInitial, FormTambahOrderLoading, FormTambahOrderSuccess, FormTambahOrderFailed, FormTambahOrderError],
+      [
+        FormTambahOrderInitial,
+        FormTambahOrderLoading,
+        FormTambahOrderSuccess,
+        FormTambahOrderFailed,
+        FormTambahOrderError,
+      ],
       (event) => repo.tambahOrder(event.model),
       'Terjadi kesalahan menambah pesanan. Silakan cek koneksi internet anda!',
       tanpaIsi,

@@ -39,7 +39,8 @@ export function cartOf(idUser: number): SeedBarisKeranjang[] {
 }
 
 const menuOf = (idJadwal: number) => seedMenu.find((menu) => menu.idJadwal === idJadwal);
-const tersedia = (menu: SeedMenu) => menu.tersedia && !scenario<number[]>('snack.habis', []).includes(menu.idJadwal);
+const tersedia = (menu: SeedMenu) =>
+  menu.tersedia && !scenario<number[]>('snack.habis', []).includes(menu.idJadwal);
 
 /** The number of lines and the value of a companion's cart, for the cart summary. */
 export function cartSummary(idUser: number): { jumlahKeranjang: number; totalHarga: number } {
@@ -58,7 +59,12 @@ function jsonWithPrices(body: unknown): Response {
   const text = JSON.stringify(body).replace(/"@@price:([^"]+)"/g, '$1');
   return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
 }
-const envelope = (payload: unknown, message = 'Berhasil') => ({ status: true, errorMessage: [], message, payload });
+const envelope = (payload: unknown, message = 'Berhasil') => ({
+  status: true,
+  errorMessage: [],
+  message,
+  payload,
+});
 
 function asMenuItem(menu: SeedMenu) {
   const resto = seedResto.find((r) => r.idResto === menu.idResto);
@@ -117,10 +123,13 @@ export const snackMenuHandlers = [
     const query = new URL(request.url).searchParams;
     const waktu = query.get('waktu') ?? '';
     const idResto = query.get('idResto');
-    if (!['P', 'S', 'M', 'L'].includes(waktu)) return refused('Waktu makan tidak dikenal', [`waktu ${waktu}`], 400, []);
-    if (idResto !== null && idResto !== '' && !DIGITS.test(idResto)) return refused('Resto tidak dikenal', [], 400, []);
+    if (!['P', 'S', 'M', 'L'].includes(waktu))
+      return refused('Waktu makan tidak dikenal', [`waktu ${waktu}`], 400, []);
+    if (idResto !== null && idResto !== '' && !DIGITS.test(idResto))
+      return refused('Resto tidak dikenal', [], 400, []);
     const variant = scenario<string | null>('snack.menu', null);
-    if (variant === 'ditolak') return refused('Layanan pemesanan sedang ditutup', ['Dapur libur', 'Coba lagi besok'], 400, []);
+    if (variant === 'ditolak')
+      return refused('Layanan pemesanan sedang ditutup', ['Dapur libur', 'Coba lagi besok'], 400, []);
     const items = seedMenu
       .filter((menu) => menu.statusWaktu === waktu && (!idResto || menu.idResto === Number(idResto)))
       .map(asMenuItem);
@@ -131,7 +140,9 @@ export const snackMenuHandlers = [
   http.get(`${Api.getKeranajangAktif}/:idUser`, ({ params }) => {
     const id = String(params.idUser);
     if (!DIGITS.test(id) || !penungguById(Number(id))) return refused('User tidak ditemukan', [], 400, []);
-    const lines = cartOf(Number(id)).map(asCartLine).filter((line) => line !== null);
+    const lines = cartOf(Number(id))
+      .map(asCartLine)
+      .filter((line) => line !== null);
     if (lines.length === 0) return jsonWithPrices(envelope([], 'Keranjang kosong'));
     return jsonWithPrices(envelope(lines));
   }),
@@ -140,7 +151,13 @@ export const snackMenuHandlers = [
     const body = await bodyWithKeys(request, ['idJadwal', 'idUser', 'jumlah', 'catatan', 'tglDelivery']);
     if (!body) return refused(BODY_REFUSED, [], 400, false);
     const { idJadwal, idUser, jumlah, catatan, tglDelivery } = body;
-    if (!isId(idJadwal) || !isId(idUser) || !penungguById(idUser) || !isId(jumlah) || typeof catatan !== 'string') {
+    if (
+      !isId(idJadwal) ||
+      !isId(idUser) ||
+      !penungguById(idUser) ||
+      !isId(jumlah) ||
+      typeof catatan !== 'string'
+    ) {
       return refused(BODY_REFUSED, [], 400, false);
     }
     if (typeof tglDelivery !== 'string' || !DATE.test(tglDelivery) || tglDelivery < hariKe(0)) {
@@ -173,7 +190,10 @@ export const snackMenuHandlers = [
       const line = cart.find((l) => l.idKeranjang === Number(id));
       if (!line) continue;
       if (line.idJadwal === MENU_TIDAK_BISA_DIHAPUS) return refused(PESAN_HAPUS_DITOLAK, [], 400, false);
-      carts.set(idUser, cart.filter((l) => l !== line));
+      carts.set(
+        idUser,
+        cart.filter((l) => l !== line),
+      );
       return HttpResponse.json(envelope(true, 'Berhasil menghapus makanan'));
     }
     return refused('Data keranjang tidak ditemukan', [], 400, false);
@@ -193,7 +213,11 @@ export const snackMenuHandlers = [
       const record = entry as Record<string, unknown>;
       const keys = typeof entry === 'object' && entry !== null ? Object.keys(entry).join(',') : '';
       // the unit price travels as text: "15000.0"
-      if (keys !== 'idKeranjang,hargaSatuan' || typeof record.hargaSatuan !== 'string' || !/^\d+(\.\d+)?$/.test(record.hargaSatuan)) {
+      if (
+        keys !== 'idKeranjang,hargaSatuan' ||
+        typeof record.hargaSatuan !== 'string' ||
+        !/^\d+(\.\d+)?$/.test(record.hargaSatuan)
+      ) {
         return refused(BODY_REFUSED, [], 400, false);
       }
       const line = cart.find((l) => l.idKeranjang === record.idKeranjang);
@@ -208,7 +232,10 @@ export const snackMenuHandlers = [
     if (!stay.isVip && total > stay.maxBill - billTerpakai(idUser)) {
       return refused('Sisa biaya tidak mencukupi', ['Kurangi pesanan atau hubungi petugas'], 400, false);
     }
-    carts.set(idUser, cart.filter((l) => !lines.some(({ line }) => line === l)));
+    carts.set(
+      idUser,
+      cart.filter((l) => !lines.some(({ line }) => line === l)),
+    );
     catatPesanan(idUser, {
       tanggal: `${hariKe(0)}T${new Date().toTimeString().slice(0, 8)}`,
       total,

@@ -18,7 +18,10 @@ export interface SheetOptions {
  * A draggable bottom sheet on white with rounded top corners and a grey handle; a tap outside it,
  * a drag down or the back key closes it without a result. Resolves once it has gone.
  */
-export function openSheet<T>(render: (close: CloseSheet<T>) => ReactElement, options: SheetOptions): Promise<T | undefined> {
+export function openSheet<T>(
+  render: (close: CloseSheet<T>) => ReactElement,
+  options: SheetOptions,
+): Promise<T | undefined> {
   return openOverlay<T>((close) => <Sheet render={render} options={options} onClosed={close} />);
 }
 

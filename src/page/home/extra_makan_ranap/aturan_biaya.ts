@@ -15,7 +15,12 @@ export function cekTambahMenu(
 }
 
 /** The sheet's plus: one more portion must still fit the remaining budget. */
-export function bolehTambahPorsi(isVip: boolean, sisaBiaya: number, totalBaris: number, harga: number): boolean {
+export function bolehTambahPorsi(
+  isVip: boolean,
+  sisaBiaya: number,
+  totalBaris: number,
+  harga: number,
+): boolean {
   return isVip || sisaBiaya - totalBaris - harga >= 0;
 }
 

@@ -39,12 +39,15 @@ describe('the proposed delivery date', () => {
     // the last day is never before the first
     ['2024-05-08 11:00:00', '10:00:00', 1, '2024-05-10', '2024-05-10'],
     ['2024-05-08 08:00:00', '10:00:00', 2, '2024-05-10', '2024-05-10'],
-  ])('opened %s, cut-off %s, %i days ahead: the picker offers %s to %s', (opened, maxJamOrder, hariOrder, min, max) => {
-    const open = at(opened);
-    const { tanggal } = tanggalDiantarAwal({ maxJamOrder, hariOrder, statusWaktu: 'S' }, open);
-    const range = rentangPilihTanggal(tanggal, open);
-    expect([day(range.min), day(range.max)]).toEqual([min, max]);
-  });
+  ])(
+    'opened %s, cut-off %s, %i days ahead: the picker offers %s to %s',
+    (opened, maxJamOrder, hariOrder, min, max) => {
+      const open = at(opened);
+      const { tanggal } = tanggalDiantarAwal({ maxJamOrder, hariOrder, statusWaktu: 'S' }, open);
+      const range = rentangPilihTanggal(tanggal, open);
+      expect([day(range.min), day(range.max)]).toEqual([min, max]);
+    },
+  );
 
   it.each<[string, number, string]>([
     ['P', 0, 'Menu Pagi maksimal pemesanan pukul 10:00:00 pada hari yang sama'],
@@ -74,8 +77,18 @@ describe('the checkout checks', () => {
     ['the cut-off to the second is late', {}, '2024-05-09 10:00:00', false],
     ['a second before the cut-off is in time', {}, '2024-05-09 09:59:59', true],
     ['the day before, same day rule', {}, '2024-05-08 23:00:00', true],
-    ['one day ahead, opened the day before before the cut-off', { hariOrder: 1 }, '2024-05-08 09:00:00', true],
-    ['one day ahead, opened the day before after the cut-off', { hariOrder: 1 }, '2024-05-08 10:30:00', false],
+    [
+      'one day ahead, opened the day before before the cut-off',
+      { hariOrder: 1 },
+      '2024-05-08 09:00:00',
+      true,
+    ],
+    [
+      'one day ahead, opened the day before after the cut-off',
+      { hariOrder: 1 },
+      '2024-05-08 10:30:00',
+      false,
+    ],
     ['two days ahead, opened the day before', { hariOrder: 2 }, '2024-05-08 08:00:00', false],
     ['a delivery date that is no date', { tglDelivery: 'besok' }, '2024-05-01 08:00:00', false],
   ])('%s', (_name, over, opened, valid) => {
@@ -100,7 +113,10 @@ describe('the checkout checks', () => {
     ],
     [
       'two late lines, each after "- "',
-      [line({ tglDelivery: '2024-05-01' }), line({ namaMakanan: 'Soto', tglDelivery: '2024-05-02', waktu: 'Siang' })],
+      [
+        line({ tglDelivery: '2024-05-01' }),
+        line({ namaMakanan: 'Soto', tglDelivery: '2024-05-02', waktu: 'Siang' }),
+      ],
       {
         jenis: 'lewatBatas',
         pesan:
@@ -111,7 +127,11 @@ describe('the checkout checks', () => {
     ],
     [
       'two lines out of stock',
-      [line({ tersedia: false }), line({ namaMakanan: 'Soto', tersedia: false }), line({ namaMakanan: 'Teh' })],
+      [
+        line({ tersedia: false }),
+        line({ namaMakanan: 'Soto', tersedia: false }),
+        line({ namaMakanan: 'Teh' }),
+      ],
       {
         jenis: 'habis',
         pesan:
@@ -129,7 +149,12 @@ describe('the checkout checks', () => {
   });
 
   it('the total is each unit price times its quantity', () => {
-    expect(totalKeranjang([{ hargaSatuan: 15000, jumlah: 2 }, { hargaSatuan: 7500.5, jumlah: 1 }])).toBe(37500.5);
+    expect(
+      totalKeranjang([
+        { hargaSatuan: 15000, jumlah: 2 },
+        { hargaSatuan: 7500.5, jumlah: 1 },
+      ]),
+    ).toBe(37500.5);
   });
 });
 

@@ -45,13 +45,23 @@ export function BarisKeranjang({ baris, onPlus, onMinus, onCatatan, onGeser }: B
             </button>
           </span>
           <span className="baris-keranjang-jumlah">
-            <button type="button" className="tombol-kurang" aria-label={`Kurangi ${baris.namaMakanan}`} onClick={onMinus}>
+            <button
+              type="button"
+              className="tombol-kurang"
+              aria-label={`Kurangi ${baris.namaMakanan}`}
+              onClick={onMinus}
+            >
               <Icon icon={remove} aria-hidden="true" />
             </button>
             <span className="baris-keranjang-porsi" aria-label={`Jumlah ${baris.namaMakanan}`}>
               {baris.jumlah}
             </span>
-            <button type="button" className="tombol-tambah" aria-label={`Tambah ${baris.namaMakanan}`} onClick={onPlus}>
+            <button
+              type="button"
+              className="tombol-tambah"
+              aria-label={`Tambah ${baris.namaMakanan}`}
+              onClick={onPlus}
+            >
               <Icon icon={add} aria-hidden="true" />
             </button>
           </span>

@@ -15,39 +15,49 @@ export interface BottomSheetFilterProps {
 }
 
 /** "Filter Resto": closes with the tapped restaurant's id as text, "null" for "Hapus Filter". */
-export function BottomSheetFilter({ entries, chosen, close }: BottomSheetFilterProps & { close: CloseSheet<string> }) {
+export function BottomSheetFilter({
+  entries,
+  chosen,
+  close,
+}: BottomSheetFilterProps & { close: CloseSheet<string> }) {
   const [globalWidget] = useState(() => new GlobalWidget());
   return (
     <div className="filter-resto">
       {globalWidget.dismissableWidget(
         <div className="filter-resto-isi">
           <h2 className="filter-resto-judul">Filter Resto</h2>
-          {entries.map((entri) => {
-            const { id, nama, logo } = bacaEntriResto(entri);
-            const dipilih = chosen !== null && restoTerpilih(id) === chosen;
-            return (
-              <button
-                key={entri}
-                type="button"
-                className={dipilih ? 'filter-resto-entri dipilih' : 'filter-resto-entri'}
-                aria-pressed={dipilih}
-                onClick={() => void close(id)}
-              >
-                <NetworkImage
-                  src={logo}
-                  alt=""
-                  className="filter-resto-logo"
-                  fallback={{ icon: imageOutline, label: 'Logo tidak tersedia' }}
-                />
-                <span className="filter-resto-nama">{nama}</span>
-              </button>
-            );
-          })}
+          <div role="group" aria-label="Daftar resto">
+            {entries.map((entri) => {
+              const { id, nama, logo } = bacaEntriResto(entri);
+              const dipilih = chosen !== null && restoTerpilih(id) === chosen;
+              return (
+                <button
+                  key={entri}
+                  type="button"
+                  className={dipilih ? 'filter-resto-entri dipilih' : 'filter-resto-entri'}
+                  aria-pressed={dipilih}
+                  onClick={() => void close(id)}
+                >
+                  <NetworkImage
+                    src={logo}
+                    alt=""
+                    className="filter-resto-logo"
+                    fallback={{ icon: imageOutline, label: 'Logo tidak tersedia' }}
+                  />
+                  <span className="filter-resto-nama">{nama}</span>
+                </button>
+              );
+            })}
+          </div>
         </div>,
         () => void close(),
       )}
       {chosen !== null && (
-        <IonButton expand="block" className="lumo-raised filter-resto-hapus" onClick={() => void close('null')}>
+        <IonButton
+          expand="block"
+          className="lumo-raised filter-resto-hapus"
+          onClick={() => void close('null')}
+        >
           Hapus Filter
         </IonButton>
       )}

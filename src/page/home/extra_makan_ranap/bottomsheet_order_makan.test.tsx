@@ -33,7 +33,9 @@ const dish = (over: Record<string, unknown> = {}): MenuMakanan => {
     hariOrder: 0,
     ...over,
   };
-  const model = modelDataMakananRanapFromJson(JSON.stringify({ status: true, errorMessage: [], message: '', payload: [item] }));
+  const model = modelDataMakananRanapFromJson(
+    JSON.stringify({ status: true, errorMessage: [], message: '', payload: [item] }),
+  );
   return (model.payload ?? [])[0];
 };
 
@@ -56,7 +58,9 @@ async function buka(options: { jam: string; item?: MenuMakanan; sisaBiaya?: numb
 const tanggal = () => page.getByRole('button', { name: 'Tanggal Diantar', exact: true });
 const jumlah = () => page.getByLabelText('Jumlah', { exact: true });
 const adds = () =>
-  mockControl.requests.filter((r) => r.method === 'POST' && r.path.endsWith('add-keranjang')).map((r) => JSON.parse(r.body ?? '') as unknown);
+  mockControl.requests
+    .filter((r) => r.method === 'POST' && r.path.endsWith('add-keranjang'))
+    .map((r) => JSON.parse(r.body ?? '') as unknown);
 /** A day of the calendar's visible month, by the label it gives it. */
 const hari = (label: string) =>
   document
@@ -71,11 +75,11 @@ describe('the add sheet', { timeout: 60_000 }, () => {
     await expect.element(page.getByText(/disesuaikan/)).not.toBeInTheDocument();
     await tanggal().click();
     await expect.poll(() => hari('Jumat, 11 Januari')).not.toBeNull();
-    expect([hari('Kamis, 10 Januari')?.disabled, hari('Jumat, 11 Januari')?.disabled, hari('Sabtu, 12 Januari')?.disabled]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      hari('Kamis, 10 Januari')?.disabled,
+      hari('Jumat, 11 Januari')?.disabled,
+      hari('Sabtu, 12 Januari')?.disabled,
+    ]).toEqual([false, false, true]);
     hari('Jumat, 11 Januari')?.click();
     await page.getByRole('button', { name: 'OKE' }).click();
     await expect.element(tanggal(), LONG).toHaveTextContent('Jumat, 11 Januari 2030');
@@ -94,30 +98,47 @@ describe('the add sheet', { timeout: 60_000 }, () => {
     await expect.element(pesan, LONG).toBeVisible();
     await pesan.click();
     await expect.poll(() => adds().length, LONG).toBe(2);
-    const body = { idJadwal: 101, idUser: 501, jumlah: 2, catatan: 'x'.repeat(100), tglDelivery: '2030-01-11' };
+    const body = {
+      idJadwal: 101,
+      idUser: 501,
+      jumlah: 2,
+      catatan: 'x'.repeat(100),
+      tglDelivery: '2030-01-11',
+    };
     expect(adds()).toEqual([body, body]);
   });
 
   it.each([
     ['at the cut-off to the second', '10:00', 0, 'Jumat, 11 Januari 2030', 'pada hari yang sama'],
-    ['one day ahead, after the cut-off', '11:00', 1, 'Sabtu, 12 Januari 2030', 'pada 1 hari sebelum tanggal diantar'],
+    [
+      'one day ahead, after the cut-off',
+      '11:00',
+      1,
+      'Sabtu, 12 Januari 2030',
+      'pada 1 hari sebelum tanggal diantar',
+    ],
     ['two days ahead, before the cut-off', '08:00', 2, 'Sabtu, 12 Januari 2030', null],
-  ])('%s: the proposed day and the notice; the picker offers no day before it', async (_name, jam, hariOrder, shown, notice) => {
-    await buka({ jam, item: dish({ hariOrder }) });
-    await expect.element(tanggal()).toHaveTextContent(shown);
-    if (notice === null) await expect.element(page.getByText(/disesuaikan/)).not.toBeInTheDocument();
-    else
-      await expect
-        .element(page.getByText(`(Menu Pagi maksimal pemesanan pukul 10:00:00 ${notice}).`, { exact: false }))
-        .toBeVisible();
-    await tanggal().click();
-    const day = shown.split(',')[0] + ', ' + shown.split(' ').slice(1, 3).join(' ');
-    await expect.poll(() => hari(day)).not.toBeNull();
-    expect(hari(day)?.disabled).toBe(false);
-    expect(hari('Kamis, 10 Januari')?.disabled).toBe(true);
-    await page.getByRole('button', { name: 'BATAL' }).click();
-    await expect.element(tanggal()).toHaveTextContent(shown);
-  });
+  ])(
+    '%s: the proposed day and the notice; the picker offers no day before it',
+    async (_name, jam, hariOrder, shown, notice) => {
+      await buka({ jam, item: dish({ hariOrder }) });
+      await expect.element(tanggal()).toHaveTextContent(shown);
+      if (notice === null) await expect.element(page.getByText(/disesuaikan/)).not.toBeInTheDocument();
+      else
+        await expect
+          .element(
+            page.getByText(`(Menu Pagi maksimal pemesanan pukul 10:00:00 ${notice}).`, { exact: false }),
+          )
+          .toBeVisible();
+      await tanggal().click();
+      const day = shown.split(',')[0] + ', ' + shown.split(' ').slice(1, 3).join(' ');
+      await expect.poll(() => hari(day)).not.toBeNull();
+      expect(hari(day)?.disabled).toBe(false);
+      expect(hari('Kamis, 10 Januari')?.disabled).toBe(true);
+      await page.getByRole('button', { name: 'BATAL' }).click();
+      await expect.element(tanggal()).toHaveTextContent(shown);
+    },
+  );
 
   it('one more portion beyond the budget is refused; minus at one stays; no day, nothing sent', async () => {
     await buka({ jam: '08:00', sisaBiaya: 29999 });
@@ -125,7 +146,12 @@ describe('the add sheet', { timeout: 60_000 }, () => {
     await expect.element(jumlah()).toHaveTextContent('1');
     await page.getByRole('button', { name: 'Tambah jumlah' }).click();
     await expect
-      .element(page.getByText('Sisa biaya yang anda miliki tidak mencukupi untuk menambah jumlah pesanan makanan ini.'), LONG)
+      .element(
+        page.getByText(
+          'Sisa biaya yang anda miliki tidak mencukupi untuk menambah jumlah pesanan makanan ini.',
+        ),
+        LONG,
+      )
       .toBeVisible();
     await page.getByRole('button', { name: 'OKE' }).click();
     await expect.element(jumlah()).toHaveTextContent('1');
@@ -146,7 +172,9 @@ describe('the add sheet', { timeout: 60_000 }, () => {
     mockControl.scenario({ 'snack.habis': [101] });
     await buka({ jam: '08:00' });
     await page.getByRole('button', { name: 'Tambah ke Keranjang' }).click();
-    await expect.element(page.getByRole('status').getByText('Persediaan habis Nasi Uduk Komplit'), LONG).toBeVisible();
+    await expect
+      .element(page.getByRole('status').getByText('Persediaan habis Nasi Uduk Komplit'), LONG)
+      .toBeVisible();
     await expect.element(page.getByRole('button', { name: 'Tambah ke Keranjang' })).not.toBeInTheDocument();
   });
 });

@@ -123,7 +123,12 @@ export function BottomSheetOrderMakan(props: BottomSheetOrderMakanProps & { clos
         </div>
       </div>
       <div className="sheet-order-baris">
-        <NetworkImage src={item.pathFoto} alt={item.namaMakanan} className="sheet-order-foto" fallback={fotoTidakAda} />
+        <NetworkImage
+          src={item.pathFoto}
+          alt={item.namaMakanan}
+          className="sheet-order-foto"
+          fallback={fotoTidakAda}
+        />
         <div>
           <strong>{item.namaMakanan}</strong>
           <div className="teks-kecil">{item.namaResto}</div>

@@ -1,12 +1,20 @@
 import type { BarisKeranjang } from '../../../model/model_data_keranjang';
 import { GlobalHitung } from '../../../util/global_hitung';
-import { parseTanggal, parseTanggalJam, sdfDDMMMMYYYY, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
+import {
+  parseTanggal,
+  parseTanggalJam,
+  sdfDDMMMMYYYY,
+  sdfYYYYMMDD,
+} from '../../../util/global_format_tanggal';
 import { tambahHari } from './tanggal_diantar';
 
 // The checks the order button runs before anything is sent: every line must still be before
 // its cut-off (measured at the moment the ordering screen opened) and in stock.
 
-type Baris = Pick<BarisKeranjang, 'namaMakanan' | 'tglDelivery' | 'maxJamOrder' | 'hariOrder' | 'waktu' | 'tersedia'>;
+type Baris = Pick<
+  BarisKeranjang,
+  'namaMakanan' | 'tglDelivery' | 'maxJamOrder' | 'hariOrder' | 'waktu' | 'tersedia'
+>;
 
 const hitung = new GlobalHitung();
 
@@ -33,9 +41,7 @@ function teksTanggal(tglDelivery: string): string {
 }
 
 export type HasilCheckout =
-  | { jenis: 'lewatBatas'; pesan: string }
-  | { jenis: 'habis'; pesan: string }
-  | { jenis: 'kirim' };
+  { jenis: 'lewatBatas'; pesan: string } | { jenis: 'habis'; pesan: string } | { jenis: 'kirim' };
 
 /** The first check that fails, deadline before stock; `kirim` when the order may go. */
 export function cekCheckout(lines: readonly Baris[], bukaLayar: Date): HasilCheckout {

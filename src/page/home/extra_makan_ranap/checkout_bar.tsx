@@ -22,7 +22,15 @@ import { dataKeranjangKey, formTambahOrderKey, jumlahDataKeranjangKey } from './
 const globalWidget = new GlobalWidget();
 
 /** The cart's total and "Pesan Makanan": the deadline and stock checks, then the order. */
-export function CheckoutBar({ baris, idUser, dibukaPada }: { baris: readonly BarisKeranjang[]; idUser: number; dibukaPada: Date }) {
+export function CheckoutBar({
+  baris,
+  idUser,
+  dibukaPada,
+}: {
+  baris: readonly BarisKeranjang[];
+  idUser: number;
+  dibukaPada: Date;
+}) {
   const orderBloc = useProvidedBloc(formTambahOrderKey);
   const dataKeranjangBloc = useProvidedBloc(dataKeranjangKey);
   const jumlahBloc = useProvidedBloc(jumlahDataKeranjangKey);
@@ -39,7 +47,10 @@ export function CheckoutBar({ baris, idUser, dibukaPada }: { baris: readonly Bar
       void globalWidget.showAlert(enumJenisAlert.berhasil, 'Berhasil menambahkan pesanan ekstra makanan.');
     } else if (next instanceof FormTambahOrderFailed || next instanceof FormTambahOrderError) {
       dataKeranjangBloc.add(new EventDataKeranjang(idUser));
-      void globalWidget.showAlert(next instanceof FormTambahOrderFailed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan, next.message);
+      void globalWidget.showAlert(
+        next instanceof FormTambahOrderFailed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan,
+        next.message,
+      );
     }
   });
 
@@ -57,7 +68,10 @@ export function CheckoutBar({ baris, idUser, dibukaPada }: { baris: readonly Bar
       orderBloc.add(
         new EventFormTambahOrder({
           idUser,
-          pesanan: baris.map((line) => ({ idKeranjang: line.idKeranjang, hargaSatuan: teksHarga(line.hargaSatuan) })),
+          pesanan: baris.map((line) => ({
+            idKeranjang: line.idKeranjang,
+            hargaSatuan: teksHarga(line.hargaSatuan),
+          })),
         }),
       ),
     );

@@ -35,7 +35,13 @@ export function DetailMakanan({ dataMakanan: item, dataLogin, sisaBiaya }: Detai
 
   const tambah = () =>
     tambahMenu(item, dataLogin.isVip, sisaBiaya, enumNamaHalaman.detailMakanan, () =>
-      bukaSheetOrderMakan({ ...blocs, dataLogin, dataMakanan: item, namaHalaman: enumNamaHalaman.detailMakanan, sisaBiaya }),
+      bukaSheetOrderMakan({
+        ...blocs,
+        dataLogin,
+        dataMakanan: item,
+        namaHalaman: enumNamaHalaman.detailMakanan,
+        sisaBiaya,
+      }),
     );
 
   return (
@@ -43,7 +49,12 @@ export function DetailMakanan({ dataMakanan: item, dataLogin, sisaBiaya }: Detai
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title="Detail Makanan" pinned={false} />
-        <NetworkImage src={item.pathFoto} alt={item.namaMakanan} className="detail-makanan-foto" fallback={fotoTidakAda} />
+        <NetworkImage
+          src={item.pathFoto}
+          alt={item.namaMakanan}
+          className="detail-makanan-foto"
+          fallback={fotoTidakAda}
+        />
         <div className="detail-makanan">
           <p className="detail-makanan-harga">{CurrencyFormat.convertToIdr(item.harga)}</p>
           <h2 className="detail-makanan-nama">{item.namaMakanan}</h2>

@@ -20,7 +20,9 @@ import { openOverlay } from '../../global/overlay_host';
 
 /** "Hapus Makanan": resolves true when confirmed; a tap outside cancels. */
 export function konfirmasiHapus(): Promise<boolean> {
-  return openOverlay<boolean>((close) => <KonfirmasiHapus onClosed={close} />).then((answer) => answer === true);
+  return openOverlay<boolean>((close) => <KonfirmasiHapus onClosed={close} />).then(
+    (answer) => answer === true,
+  );
 }
 
 function KonfirmasiHapus({ onClosed }: { onClosed: (confirmed: boolean) => void }) {
@@ -117,6 +119,10 @@ function DialogEditCatatan({
   );
 }
 
-export function dialogEditCatatan(props: Omit<Parameters<typeof DialogEditCatatan>[0], 'onClosed'>): Promise<void> {
-  return openOverlay<void>((close) => <DialogEditCatatan {...props} onClosed={() => close()} />).then(() => undefined);
+export function dialogEditCatatan(
+  props: Omit<Parameters<typeof DialogEditCatatan>[0], 'onClosed'>,
+): Promise<void> {
+  return openOverlay<void>((close) => <DialogEditCatatan {...props} onClosed={() => close()} />).then(
+    () => undefined,
+  );
 }

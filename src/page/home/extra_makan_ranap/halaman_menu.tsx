@@ -28,7 +28,13 @@ export interface DataHalamanMenu {
   muatUlang: number;
 }
 
-export const dataHalamanAwal: DataHalamanMenu = { cari: '', resto: null, terakhir: [], entriResto: [], muatUlang: 0 };
+export const dataHalamanAwal: DataHalamanMenu = {
+  cari: '',
+  resto: null,
+  terakhir: [],
+  entriResto: [],
+  muatUlang: 0,
+};
 
 export interface HalamanMenuProps {
   waktu: string;
@@ -59,6 +65,7 @@ export function HalamanMenu(props: HalamanMenuProps) {
         <button
           type="button"
           className={data.resto === null ? 'tombol-filter' : 'tombol-filter aktif'}
+          aria-pressed={data.resto !== null}
           onClick={props.onFilter}
         >
           <Icon icon={filterOutline} aria-hidden="true" />
@@ -85,11 +92,20 @@ export function HalamanMenu(props: HalamanMenuProps) {
   );
 }
 
-function GridMenu({ items, onDetail, onTambah }: Pick<HalamanMenuProps, 'onDetail' | 'onTambah'> & { items: MenuMakanan[] }) {
+function GridMenu({
+  items,
+  onDetail,
+  onTambah,
+}: Pick<HalamanMenuProps, 'onDetail' | 'onTambah'> & { items: MenuMakanan[] }) {
   return (
     <div className="grid-menu">
       {items.map((item) => (
-        <KartuMenu key={item.idJadwal} item={item} onDetail={() => onDetail(item)} onTambah={() => onTambah(item)} />
+        <KartuMenu
+          key={item.idJadwal}
+          item={item}
+          onDetail={() => onDetail(item)}
+          onTambah={() => onTambah(item)}
+        />
       ))}
     </div>
   );

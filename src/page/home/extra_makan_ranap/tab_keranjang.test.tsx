@@ -41,7 +41,9 @@ async function bukaKeranjangPada(jam: () => Date, ...dishes: { idJadwal: number;
 const line = (name: string) => page.getByRole('group', { name });
 const jumlah = (name: string) => page.getByLabelText(`Jumlah ${name}`);
 const sent = (method: string, piece: string) =>
-  mockControl.requests.filter((r) => r.method === method && r.path.includes(piece)).map((r) => r.body ?? r.path);
+  mockControl.requests
+    .filter((r) => r.method === method && r.path.includes(piece))
+    .map((r) => r.body ?? r.path);
 
 /** Swipes a line by `dx` pixels, as a finger would. */
 function swipe(name: string, dx: number) {
@@ -49,7 +51,9 @@ function swipe(name: string, dx: number) {
   const { left, top, width } = element.getBoundingClientRect();
   const x = left + width / 2;
   const fire = (type: string, clientX: number) =>
-    element.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX, clientY: top + 20, pointerId: 7 }));
+    element.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, clientX, clientY: top + 20, pointerId: 7 }),
+    );
   fire('pointerdown', x);
   fire('pointermove', x + dx / 2);
   fire('pointermove', x + dx);
@@ -69,7 +73,11 @@ describe('the cart tab', { timeout: 60_000 }, () => {
     await page.getByRole('button', { name: 'Kurangi Nasi Uduk Komplit' }).click();
     await expect.element(line('Nasi Uduk Komplit'), LONG).not.toBeInTheDocument();
 
-    expect(sent('PUT', 'edit-keranjang').map((body) => JSON.parse(body) as { jumlah: number }).map((b) => b.jumlah)).toEqual([2, 1]);
+    expect(
+      sent('PUT', 'edit-keranjang')
+        .map((body) => JSON.parse(body) as { jumlah: number })
+        .map((b) => b.jumlah),
+    ).toEqual([2, 1]);
     expect(sent('DELETE', 'hapus-keranjang')).toHaveLength(1);
     // each change reloads the summary: the badge follows
     await expect.element(page.getByLabelText('Jumlah di keranjang')).toHaveTextContent('1');
@@ -81,7 +89,12 @@ describe('the cart tab', { timeout: 60_000 }, () => {
     await bukaKeranjang({ idJadwal: 401, jumlah: 1 });
     await page.getByRole('button', { name: 'Tambah Tumpeng Mini' }).click();
     await expect
-      .element(page.getByText('Sisa biaya yang anda miliki tidak mencukupi untuk menambah jumlah pesanan makanan ini!'), LONG)
+      .element(
+        page.getByText(
+          'Sisa biaya yang anda miliki tidak mencukupi untuk menambah jumlah pesanan makanan ini!',
+        ),
+        LONG,
+      )
       .toBeVisible();
     expect(sent('PUT', 'edit-keranjang')).toEqual([]);
   });
@@ -107,7 +120,12 @@ describe('the cart tab', { timeout: 60_000 }, () => {
     await line('Puding Susu').getByRole('button', { name: 'Tulis catatan' }).click();
     await page.getByRole('button', { name: 'Ubah Catatan' }).click();
     await expect
-      .element(page.getByText('Terjadi kesalahan mengubah makanan di keranjang. Silakan periksa koneksi internet anda!'), LONG)
+      .element(
+        page.getByText(
+          'Terjadi kesalahan mengubah makanan di keranjang. Silakan periksa koneksi internet anda!',
+        ),
+        LONG,
+      )
       .toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect.element(page.getByRole('alertdialog'), LONG).not.toBeInTheDocument();
@@ -162,7 +180,9 @@ describe('checkout', { timeout: 60_000 }, () => {
     mockControl.release('Snack/add-order');
     const alert = page.getByRole('alertdialog', { name: 'Berhasil' });
     await expect.element(alert.getByText('Berhasil menambahkan pesanan ekstra makanan.'), LONG).toBeVisible();
-    const [order] = sent('POST', 'add-order').map((body) => JSON.parse(body) as { pesanan: { hargaSatuan: string }[] });
+    const [order] = sent('POST', 'add-order').map(
+      (body) => JSON.parse(body) as { pesanan: { hargaSatuan: string }[] },
+    );
     expect(order.pesanan.map((p) => p.hargaSatuan)).toEqual(['8000.0', '15000.0']);
     await alert.getByRole('button', { name: 'OKE' }).click();
     // the order was billed: 150.000 - (40.000 + 38.000), and the cart is empty
@@ -173,14 +193,16 @@ describe('checkout', { timeout: 60_000 }, () => {
     expect(sent('POST', 'add-order')).toHaveLength(1);
   });
 
-  it('a refused order shows the server\'s texts and reloads the cart only', async () => {
+  it("a refused order shows the server's texts and reloads the cart only", async () => {
     await bukaKeranjang();
     mockControl.scenario({ 'snack.order': 'ditolak' });
     const summaries = () => sent('GET', 'get-jumlah-keranjang-aktif').length;
     const before = summaries();
     await page.getByRole('button', { name: /Pesan Makanan/ }).click();
     const alert = page.getByRole('alertdialog', { name: 'Gagal' });
-    await expect.element(alert.getByText('Pesanan tidak dapat diproses Dapur sedang penuh'), LONG).toBeVisible();
+    await expect
+      .element(alert.getByText('Pesanan tidak dapat diproses Dapur sedang penuh'), LONG)
+      .toBeVisible();
     await alert.getByRole('button', { name: 'OKE' }).click();
     await expect.element(line('Puding Susu'), LONG).toBeVisible();
     expect(summaries()).toBe(before);
@@ -194,7 +216,10 @@ describe('checkout', { timeout: 60_000 }, () => {
     await page.getByRole('button', { name: /Pesan Makanan/ }).click();
     const alert = page.getByRole('alertdialog', { name: 'Perhatian' });
     await expect
-      .element(alert.getByText(/melebihi batas maksimal waktu pemesanan[\s\S]*- Puding Susu[\s\S]*- Soto Ayam/), LONG)
+      .element(
+        alert.getByText(/melebihi batas maksimal waktu pemesanan[\s\S]*- Puding Susu[\s\S]*- Soto Ayam/),
+        LONG,
+      )
       .toBeVisible();
     expect(sent('POST', 'add-order')).toEqual([]);
   });

@@ -66,7 +66,10 @@ export function TabKeranjang({ dataLogin, sisaBiaya, dibukaPada }: TabKeranjangP
     // a refused or unanswered deletion says why, and the cart shows the line again
     if (next instanceof HapusKeranjangFailed || next instanceof HapusKeranjangError) {
       muatUlang(false);
-      void globalWidget.showAlert(next instanceof HapusKeranjangFailed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan, next.message);
+      void globalWidget.showAlert(
+        next instanceof HapusKeranjangFailed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan,
+        next.message,
+      );
     }
   });
 
@@ -91,12 +94,25 @@ export function TabKeranjang({ dataLogin, sisaBiaya, dibukaPada }: TabKeranjangP
       );
       return;
     }
-    editBloc.add(new EventEditKeranjang({ idKeranjang: line.idKeranjang, jumlah: line.jumlah + 1, catatan: line.catatan }));
+    editBloc.add(
+      new EventEditKeranjang({
+        idKeranjang: line.idKeranjang,
+        jumlah: line.jumlah + 1,
+        catatan: line.catatan,
+      }),
+    );
   };
   const minus = (line: Baris) => {
     if (sibuk) return;
     if (line.jumlah <= 1) hapusBloc.add(new EventHapusKeranjang(line.idKeranjang));
-    else editBloc.add(new EventEditKeranjang({ idKeranjang: line.idKeranjang, jumlah: line.jumlah - 1, catatan: line.catatan }));
+    else
+      editBloc.add(
+        new EventEditKeranjang({
+          idKeranjang: line.idKeranjang,
+          jumlah: line.jumlah - 1,
+          catatan: line.catatan,
+        }),
+      );
   };
   const geser = async (line: Baris) => {
     if (!(await konfirmasiHapus())) return false;

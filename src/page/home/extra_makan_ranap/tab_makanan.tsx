@@ -55,12 +55,20 @@ export function TabMakanan({ dataLogin, sisaBiaya }: TabMakananProps) {
 
   const detail = async (item: MenuMakanan) => {
     const { DetailMakanan } = await import('./detail_makanan');
-    await pushPage(carry(() => <DetailMakanan dataMakanan={item} dataLogin={dataLogin} sisaBiaya={sisaBiaya} />));
+    await pushPage(
+      carry(() => <DetailMakanan dataMakanan={item} dataLogin={dataLogin} sisaBiaya={sisaBiaya} />),
+    );
   };
 
   const tambah = (item: MenuMakanan) =>
     tambahMenu(item, dataLogin.isVip, sisaBiaya, enumNamaHalaman.tabMenuMakanan, () =>
-      bukaSheetOrderMakan({ ...blocs, dataLogin, dataMakanan: item, namaHalaman: enumNamaHalaman.tabMenuMakanan, sisaBiaya }),
+      bukaSheetOrderMakan({
+        ...blocs,
+        dataLogin,
+        dataMakanan: item,
+        namaHalaman: enumNamaHalaman.tabMenuMakanan,
+        sisaBiaya,
+      }),
     );
 
   const shown = halamanWaktu[dipilih];
@@ -87,7 +95,9 @@ export function TabMakanan({ dataLogin, sisaBiaya }: TabMakananProps) {
         data={halaman[dipilih]}
         onCari={(cari) => ubah(dipilih, () => ({ cari }))}
         onFilter={() => void filter(dipilih)}
-        onLoaded={(items) => ubah(dipilih, (now) => ({ terakhir: items, entriResto: tambahEntriResto(now.entriResto, items) }))}
+        onLoaded={(items) =>
+          ubah(dipilih, (now) => ({ terakhir: items, entriResto: tambahEntriResto(now.entriResto, items) }))
+        }
         onDetail={(item) => guard(() => detail(item))}
         onTambah={(item) => guard(() => tambah(item))}
       />

@@ -40,7 +40,10 @@ export function lewatBatasHariIni(maxJamOrder: string, bukaSheet: Date): boolean
 }
 
 /** The proposed delivery date and whether the cut-off moved it one day later. */
-export function tanggalDiantarAwal(item: BatasPesan, bukaSheet: Date): { tanggal: Date; disesuaikan: boolean } {
+export function tanggalDiantarAwal(
+  item: BatasPesan,
+  bukaSheet: Date,
+): { tanggal: Date; disesuaikan: boolean } {
   const lewat = lewatBatasHariIni(item.maxJamOrder, bukaSheet);
   return { tanggal: tambahHari(bukaSheet, item.hariOrder + (lewat ? 1 : 0)), disesuaikan: lewat };
 }
