@@ -45,8 +45,8 @@ import { Api, segment } from '../network/api';
 import { sendRequest, type RequestSpec } from '../network/send_request';
 
 /** One meal-ordering request: no header of its own, the companion's session, 200 and 400 read. */
-export function snackRequest<T>(spec: Omit<RequestSpec<T>, 'token' | 'ownSession' | 'statuses'>): Promise<T | null> {
-  return sendRequest({ ...spec, token: 'none', ownSession: true, statuses: [200, 400] });
+export function snackRequest<T>(request: Omit<RequestSpec<T>, 'token' | 'ownSession' | 'statuses'>): Promise<T | null> {
+  return sendRequest({ ...request, token: 'none', ownSession: true, statuses: [200, 400] });
 }
 
 export class RepoSnack {
