@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { envelopeToJson, fromJson, refusable } from './json_model';
+import { rupiah } from './model_login_order_makan_ranap';
 
 const payloadSchema = z.object({
   idKeranjang: z.int(),
@@ -7,7 +8,7 @@ const payloadSchema = z.object({
   namaMakanan: z.string(),
   jumlah: z.int(),
   catatan: z.string(),
-  hargaSatuan: z.number(),
+  hargaSatuan: rupiah,
   waktu: z.string(),
   pathFoto: z.string(),
   tglDelivery: z.string(),

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { fotoByNamaFile, imageMakanan } from '../util/server_address';
 import { envelopeSchema, fromJson } from './json_model';
+import { rupiah } from './model_login_order_makan_ranap';
 
 /** The meal times; the code that travels is the member's name. */
 export enum enumJadwalMakanRanap {
@@ -23,7 +24,7 @@ const payloadSchema = z.object({
   statusWaktu: z.string(),
   namaResto: z.string(),
   // JSON has one kind of number: 15000 and 15000.0 are the same price, and both are read.
-  harga: z.number(),
+  harga: rupiah,
   maxJamOrder: z.string(),
   // joined as text, so a logo the server leaves out is held as the base and "null"
   urlLogo: z.pipe(

@@ -42,6 +42,7 @@ describe('the menu answer', () => {
     ['a null logo likewise', { urlLogo: null }, `${Api.getFotoByNamaFile}null`],
     ['a null dish name', { namaMakanan: null }, null],
     ['a price as text', { harga: '15000' }, null],
+    ['a price too large to be a number', { harga: 'HUGE' }, null],
     ['an id that is not whole', { idJadwal: 1.5 }, null],
     ['days ahead missing', { hariOrder: undefined }, null],
   ])('%s', (_name, over, expected) => {

@@ -7,21 +7,28 @@ import { ok } from '../../../mocks/envelope';
 import { Api } from '../../../network/api';
 import { pushPage } from '../../../util/global_key';
 import { cleanUpPage, renderPage } from '../../../test/render_page';
-import { sesiOf } from '../../../test/snack_fixtures';
+import { logoutsSent, restoreVisibility, sesiOf, setVisibility } from '../../../test/snack_fixtures';
 import { IndexEkstraMakanRanap } from './index_ekstra_makan_ranap';
 
 // The menu tab on the stand-in's menu, with a remaining budget of exactly 15.000.
 
-afterEach(cleanUpPage);
+afterEach(async () => {
+  restoreVisibility();
+  await cleanUpPage();
+});
 
 const LONG = { timeout: 15_000 };
 
 async function bukaMenu(vip = false) {
   worker.use(
-    http.get(`${Api.getJumlahKeranajangAktif}:id`, () => ok({ jumlahKeranjang: 0, totalHarga: 0, billTerpakai: 0, maxBill: 15000 })),
+    http.get(`${Api.getJumlahKeranajangAktif}:id`, () =>
+      ok({ jumlahKeranjang: 0, totalHarga: 0, billTerpakai: 0, maxBill: 15000 }),
+    ),
   );
   await renderPage(() => <p>Pembuka</p>);
-  void pushPage(() => <IndexEkstraMakanRanap title="Order Makan Rawat Inap" dataLogin={sesiOf(vip ? 1 : 0)} />);
+  void pushPage(() => (
+    <IndexEkstraMakanRanap title="Order Makan Rawat Inap" dataLogin={sesiOf(vip ? 1 : 0)} />
+  ));
   await page.getByRole('tab', { name: 'Menu Makan' }).click();
   await expect.element(page.getByRole('article', { name: 'Nasi Uduk Komplit' }), LONG).toBeVisible();
 }
@@ -43,7 +50,12 @@ describe('the menu tab', { timeout: 60_000 }, () => {
     await sub('Siang').click();
     await kartu('Soto Ayam').getByRole('button', { name: 'Tambah Soto Ayam' }).click();
     await expect
-      .element(page.getByText('Sisa biaya yang anda miliki tidak mencukupi untuk memesan makanan ini. Silakan pilih makanan lain!'), LONG)
+      .element(
+        page.getByText(
+          'Sisa biaya yang anda miliki tidak mencukupi untuk memesan makanan ini. Silakan pilih makanan lain!',
+        ),
+        LONG,
+      )
       .toBeVisible();
     await page.getByRole('button', { name: 'OKE' }).click();
   });
@@ -61,8 +73,24 @@ describe('the menu tab', { timeout: 60_000 }, () => {
     await expect.element(page.getByRole('heading', { name: 'Detail Makanan' }), LONG).toBeVisible();
     await page.getByRole('button', { name: 'Tambah', exact: true }).click();
     await expect
-      .element(page.getByText('Sisa biaya yang anda miliki (Rp 15.000,00) tidak mencukupi untuk memesan makanan ini. Silakan pilih makanan lain!'), LONG)
+      .element(
+        page.getByText(
+          'Sisa biaya yang anda miliki (Rp 15.000,00) tidak mencukupi untuk memesan makanan ini. Silakan pilih makanan lain!',
+        ),
+        LONG,
+      )
       .toBeVisible();
+  });
+
+  it('the app going to the background while an item detail is shown: one logout from it and one from the screen', async () => {
+    await bukaMenu();
+    await kartu('Bubur Ayam').getByRole('button').first().click();
+    await expect.element(page.getByRole('heading', { name: 'Detail Makanan' }), LONG).toBeVisible();
+    setVisibility('hidden');
+    await expect.poll(logoutsSent, LONG).toEqual(['{"idUser":501}', '{"idUser":501}']);
+    setVisibility('visible');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(logoutsSent()).toHaveLength(2);
   });
 
   it('a VIP stay opens the sheet for any price', async () => {
@@ -88,17 +116,25 @@ describe('the menu tab', { timeout: 60_000 }, () => {
 
     await sub('Malam').click();
     await expect.element(kartu('Nasi Goreng Spesial'), LONG).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-pressed', 'false');
+    await expect
+      .element(page.getByRole('button', { name: 'Filter' }))
+      .toHaveAttribute('aria-pressed', 'false');
     await sub('Siang').click();
     await expect.element(kartu('Gado-Gado'), LONG).toBeVisible();
     await expect.element(kartu('Soto Ayam')).not.toBeInTheDocument();
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    await expect.element(page.getByRole('button', { name: 'Kedai Nusantara', exact: true }), LONG).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Dapur Sehat', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .element(page.getByRole('button', { name: 'Kedai Nusantara', exact: true }), LONG)
+      .toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Dapur Sehat', exact: true }))
+      .toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Hapus Filter' }).click();
     await expect.element(kartu('Soto Ayam'), LONG).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-pressed', 'false');
+    await expect
+      .element(page.getByRole('button', { name: 'Filter' }))
+      .toHaveAttribute('aria-pressed', 'false');
     expect(menuQueries()).toEqual([
       'waktu=P&idResto',
       'waktu=S&idResto',
@@ -128,13 +164,23 @@ describe('the menu tab', { timeout: 60_000 }, () => {
   });
 
   it.each([
-    ['refused', () => mockControl.scenario({ 'snack.menu': 'ditolak' }), 'Layanan pemesanan sedang ditutup Dapur libur, Coba lagi besok'],
+    [
+      'refused',
+      () => mockControl.scenario({ 'snack.menu': 'ditolak' }),
+      'Layanan pemesanan sedang ditutup Dapur libur, Coba lagi besok',
+    ],
     ['empty', () => mockControl.scenario({ 'snack.menu': 'kosong' }), 'Menu belum tersedia'],
-    ['unreadable', () => mockControl.fault({ path: 'get-daftar-makanan', kind: 'not-json' }), 'Tidak ada menu.'],
+    [
+      'unreadable',
+      () => mockControl.fault({ path: 'get-daftar-makanan', kind: 'not-json' }),
+      'Tidak ada menu.',
+    ],
   ])('a %s menu shows its message', async (_name, arrange, message) => {
     arrange();
     worker.use(
-      http.get(`${Api.getJumlahKeranajangAktif}:id`, () => ok({ jumlahKeranjang: 0, totalHarga: 0, billTerpakai: 0, maxBill: 15000 })),
+      http.get(`${Api.getJumlahKeranajangAktif}:id`, () =>
+        ok({ jumlahKeranjang: 0, totalHarga: 0, billTerpakai: 0, maxBill: 15000 }),
+      ),
     );
     await renderPage(() => <p>Pembuka</p>);
     void pushPage(() => <IndexEkstraMakanRanap title="Order Makan Rawat Inap" dataLogin={sesiOf(0)} />);
