@@ -1,17 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openSignedIn, topPage } from './akun_support';
-import { ANGGREK, masuk, MELATI, snackRequests } from './pesan_makan_support';
+import { ANGGREK, logouts, masuk, MELATI, sembunyikan, snackRequests } from './pesan_makan_support';
 import { openShell, pressBack } from './support';
-
-const logouts = async (page: Page) =>
-  (await snackRequests(page)).filter((r) => r.method === 'PUT' && r.path.endsWith('logout-penunggu')).map((r) => r.body);
-
-async function sembunyikan(page: Page, hidden: boolean) {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden ? 'hidden' : 'visible');
-}
 
 test.describe('in-patient meal ordering: login, budget, history and terms', () => {
   test.use({ reducedMotion: 'reduce' });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topPage } from './akun_support';
-import { masuk, MELATI, snackRequests } from './pesan_makan_support';
+import { logouts, masuk, MELATI, sembunyikan, snackRequests } from './pesan_makan_support';
 import { openShell } from './support';
 
 // The companion of the stay that is not VIP (budget 150.000, 40.000 billed) walks the menu,
@@ -116,6 +116,10 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name: 'Detail Makanan' })).toBeVisible();
     await expect(detail.getByText('Nasi uduk dengan telur, tempe orek dan sambal kacang.')).toBeVisible();
+    // the app going to the background: one logout from the detail and one from the covered screen
+    await sembunyikan(page, true);
+    await expect.poll(() => logouts(page)).toEqual(['{"idUser":501}', '{"idUser":501}']);
+    await sembunyikan(page, false);
     await detail.getByRole('button', { name: 'Tambah', exact: true }).click();
     await expect(page.getByText('Ruang Bangsal Melati - Kamar 201')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Tanggal Diantar', exact: true })).toHaveText(
@@ -191,5 +195,6 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
       pesanan: [{ idKeranjang: expect.any(Number), hargaSatuan: '15000.0' }],
     });
     expect(sent.map((r) => r.authorization)).toEqual(sent.map(() => null));
+    expect(await logouts(page)).toHaveLength(2);
   });
 });

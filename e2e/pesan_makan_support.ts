@@ -18,3 +18,18 @@ export async function masuk(page: Page, credentials: { user: string; password: s
   await login.getByLabel('password', { exact: true }).fill(credentials.password);
   await login.getByRole('button', { name: 'Masuk' }).click();
 }
+
+/** The logouts the stand-in has received, as their bodies. */
+export const logouts = async (page: Page) =>
+  (await snackRequests(page)).filter((r) => r.method === 'PUT' && r.path.endsWith('logout-penunggu')).map((r) => r.body);
+
+/** The page hidden (the app in the background) or shown again, as the browser reports it. */
+export async function sembunyikan(page: Page, hidden: boolean) {
+  await page.evaluate(
+    (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    hidden ? 'hidden' : 'visible',
+  );
+}

@@ -143,7 +143,7 @@ describe('the cart tab', { timeout: 60_000 }, () => {
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     await expect.element(line('Soto Ayam'), LONG).not.toBeInTheDocument();
     await expect.element(page.getByText('Pesan Makanan (Rp 8.000,00)'), LONG).toBeVisible();
-    expect(sent('DELETE', 'hapus-keranjang')).toHaveLength(1);
+    await expect.poll(() => sent('DELETE', 'hapus-keranjang').length, LONG).toBe(1);
   });
 
   it.each([

@@ -7,15 +7,12 @@ import { ok } from '../../../mocks/envelope';
 import { Api } from '../../../network/api';
 import { pushPage } from '../../../util/global_key';
 import { cleanUpPage, renderPage } from '../../../test/render_page';
-import { logoutsSent, restoreVisibility, sesiOf, setVisibility } from '../../../test/snack_fixtures';
+import { sesiOf } from '../../../test/snack_fixtures';
 import { IndexEkstraMakanRanap } from './index_ekstra_makan_ranap';
 
 // The menu tab on the stand-in's menu, with a remaining budget of exactly 15.000.
 
-afterEach(async () => {
-  restoreVisibility();
-  await cleanUpPage();
-});
+afterEach(cleanUpPage);
 
 const LONG = { timeout: 15_000 };
 
@@ -80,17 +77,6 @@ describe('the menu tab', { timeout: 60_000 }, () => {
         LONG,
       )
       .toBeVisible();
-  });
-
-  it('the app going to the background while an item detail is shown: one logout from it and one from the screen', async () => {
-    await bukaMenu();
-    await kartu('Bubur Ayam').getByRole('button').first().click();
-    await expect.element(page.getByRole('heading', { name: 'Detail Makanan' }), LONG).toBeVisible();
-    setVisibility('hidden');
-    await expect.poll(logoutsSent, LONG).toEqual(['{"idUser":501}', '{"idUser":501}']);
-    setVisibility('visible');
-    await new Promise((r) => setTimeout(r, 200));
-    expect(logoutsSent()).toHaveLength(2);
   });
 
   it('a VIP stay opens the sheet for any price', async () => {
