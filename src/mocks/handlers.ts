@@ -10,6 +10,7 @@ import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { snackHandlers } from './handlers/snack';
+import { snackMenuHandlers } from './handlers/snack_menu';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -21,6 +22,7 @@ export const handlers: HttpHandler[] = [
   ...pasienBaruHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
+  ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
   ...snackHandlers,

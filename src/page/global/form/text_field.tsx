@@ -29,6 +29,8 @@ export interface TextFieldProps {
   disabled?: boolean;
   /** More than one line (a text area of this many rows). */
   rows?: number;
+  /** With `maxLength`: the count of characters typed is shown under the field. */
+  counter?: boolean;
   onFocusChange?: (focused: boolean) => void;
   className?: string;
 }
@@ -80,6 +82,11 @@ export function TextField(props: TextFieldProps) {
         {trailing}
       </div>
       <FieldError text={error} id={errorId} />
+      {props.counter === true && props.maxLength !== undefined && (
+        <span className="lumo-field-count" aria-hidden="true">
+          {value.length}/{props.maxLength}
+        </span>
+      )}
     </div>
   );
 }
