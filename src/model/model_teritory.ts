@@ -20,11 +20,3 @@ export const modelTeritorySchema = z.object({
 export type ModelTeritory = z.infer<typeof modelTeritorySchema>;
 
 export const modelTeritoryFromJson = fromJson(modelTeritorySchema);
-
-/** A region a user chose: its code and its own name, whatever signs the name holds. */
-export function wilayahTerpilih(region: Pick<Payload, 'kodeWilayah' | 'nama'>): Payload {
-  return { kodeWilayah: region.kodeWilayah, mstKodeWilayah: '', nama: region.nama, level: '' };
-}
-
-/** A level whose choice was undone because a level above it changed. */
-export const wilayahKosong: Payload = { kodeWilayah: '', mstKodeWilayah: '', nama: '', level: '' };

@@ -20,7 +20,7 @@ import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { jenisAlert, showAlert } from './akun_alert_dialog';
 import { DropDownListRM } from './drop_down_list_rm';
-import { FormPasienBaru } from './form_pasien_baru';
+import { FormPasienBaru } from '../../lazy_pages';
 import { KebijakanPrivasi } from './kebijakan_privasi';
 import { LoginAkun } from './login_akun';
 import { iconOf, itemsForRole, type MenuAkunItem } from './menu_akun_items';

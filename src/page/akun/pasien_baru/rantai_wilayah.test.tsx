@@ -5,23 +5,18 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { mockControl, type FaultKind } from '../../../mocks/control';
 import { OverlayHost } from '../../global/overlay_host';
-import {
-  pilihanWilayahAwal,
-  RantaiWilayah,
-  wilayahLengkap,
-  type PilihanWilayah,
-  type RantaiWilayahHandle,
-} from './rantai_wilayah';
+import { alamatWilayahKosong, type AlamatWilayah } from './draft_pasien_baru';
+import { RantaiWilayah, wilayahLengkap, type RantaiWilayahHandle } from './rantai_wilayah';
 
 /** One address as a step holds it, with the step's two checks behind a button. */
-function Alamat({ awal = pilihanWilayahAwal }: { awal?: PilihanWilayah }) {
+function Alamat({ awal = alamatWilayahKosong }: { awal?: AlamatWilayah }) {
   const [pilihan, setPilihan] = useState(awal);
   const [shown, setShown] = useState(true);
   const [hasil, setHasil] = useState('');
   const chain = useRef<RantaiWilayahHandle>(null);
   return (
     <IonApp>
-      {shown ? <RantaiWilayah ref={chain} pilihan={pilihan} onChange={setPilihan} /> : null}
+      {shown ? <RantaiWilayah ref={chain} pilihan={pilihan} onChange={setPilihan} pindahFokus={() => undefined} /> : null}
       <button
         type="button"
         onClick={() =>
@@ -55,13 +50,13 @@ async function cek(expected: string) {
   await expect.element(page.getByLabelText('hasil')).toHaveTextContent(expected);
 }
 
-const chosen = (): PilihanWilayah => JSON.parse(page.getByLabelText('pilihan').element().textContent ?? '{}') as PilihanWilayah;
+const chosen = (): AlamatWilayah => JSON.parse(page.getByLabelText('pilihan').element().textContent ?? '{}') as AlamatWilayah;
 
-const bangka: PilihanWilayah = {
-  provinsi: { kodeWilayah: '19', mstKodeWilayah: '', nama: 'KEP. BANGKA-BELITUNG', level: '' },
-  kabupaten: { kodeWilayah: '19.71', mstKodeWilayah: '', nama: 'KOTA PANGKAL-PINANG', level: '' },
-  kecamatan: { kodeWilayah: '19.71.01', mstKodeWilayah: '', nama: 'BUKIT-INTAN', level: '' },
-  kelurahan: { kodeWilayah: '19.71.01.1002', mstKodeWilayah: '', nama: 'SINAR-BULAN', level: '' },
+const bangka: AlamatWilayah = {
+  provinsi: { kodeWilayah: '19', nama: 'KEP. BANGKA-BELITUNG' },
+  kabupaten: { kodeWilayah: '19.71', nama: 'KOTA PANGKAL-PINANG' },
+  kecamatan: { kodeWilayah: '19.71.01', nama: 'BUKIT-INTAN' },
+  kelurahan: { kodeWilayah: '19.71.01.1002', nama: 'SINAR-BULAN' },
 };
 
 describe('the region chain of an address', () => {
@@ -113,13 +108,13 @@ describe('the region chain of an address', () => {
     await expect.element(picker('Kecamatan')).toHaveTextContent('Pilih Kecamatan');
     await expect.element(picker('Kelurahan/Desa')).toHaveTextContent('Pilih Kelurahan');
     expect(regionPaths()).toEqual(['/api/pasien/alamat/teritory/35']);
-    expect(chosen()).toMatchObject({ kabupaten: { nama: '' }, kecamatan: { nama: '' }, kelurahan: { nama: '' } });
+    expect(chosen()).toMatchObject({ kabupaten: { kodeWilayah: '', nama: '' }, kecamatan: { nama: '' }, kelurahan: { nama: '' } });
     await cek('belum lengkap');
 
     await choose('Kabupaten/Kota', 'KAB. MALANG');
     await choose('Kecamatan', 'SINGOSARI');
     await choose('Kelurahan/Desa', 'TUNJUNG-TIRTO');
-    expect(chosen().kelurahan).toEqual({ kodeWilayah: '35.07.01.2002', mstKodeWilayah: '', nama: 'TUNJUNG-TIRTO', level: '' });
+    expect(chosen().kelurahan).toEqual({ kodeWilayah: '35.07.01.2002', nama: 'TUNJUNG-TIRTO' });
   });
 
   it('shown again, it loads the lists along the stored path and shows the stored choices', async () => {

@@ -9,24 +9,15 @@ import {
   type TeritoryBloc,
 } from '../../../bloc/teritory/teritory_bloc';
 import { useBloc, useBlocState } from '../../../bloc/use_bloc';
-import { wilayahKosong, wilayahTerpilih, type Payload } from '../../../model/model_teritory';
+import type { Payload } from '../../../model/model_teritory';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { DropdownCari } from '../../global/dropdown_cari';
 import { FieldCaption } from '../../global/form/form_field';
 import { LoadingSpinner } from '../../global/loading_spinner';
-import { PesanSatuBaris } from './pesan_satu_baris';
-import { pindahFokus } from './pindah_fokus';
-import './pasien_baru.css';
+import type { AlamatWilayah, WilayahTerpilih } from './draft_pasien_baru';
 
-/** An address's four levels, top first; null until the level was ever chosen. */
-export interface PilihanWilayah {
-  provinsi: Payload | null;
-  kabupaten: Payload | null;
-  kecamatan: Payload | null;
-  kelurahan: Payload | null;
-}
-
-export const pilihanWilayahAwal: PilihanWilayah = { provinsi: null, kabupaten: null, kecamatan: null, kelurahan: null };
+/** A level whose choice was undone because a level above it changed. */
+export const wilayahKosong: WilayahTerpilih = { kodeWilayah: '', nama: '' };
 
 const LEVELS = [
   {
@@ -64,7 +55,7 @@ const LEVELS = [
 ] as const;
 
 /** Whether every level holds a region: what the address's step asks before it lets the user on. */
-export function wilayahLengkap(pilihan: PilihanWilayah): boolean {
+export function wilayahLengkap(pilihan: AlamatWilayah): boolean {
   return LEVELS.every(({ key }) => (pilihan[key]?.nama ?? '') !== '');
 }
 
@@ -91,10 +82,12 @@ function cariWilayah(items: readonly Payload[], keyword: string): Payload[] {
 export function RantaiWilayah({
   pilihan,
   onChange,
+  pindahFokus,
   ref,
 }: {
-  pilihan: PilihanWilayah;
-  onChange: (pilihan: PilihanWilayah) => void;
+  pilihan: AlamatWilayah;
+  onChange: (pilihan: AlamatWilayah) => void;
+  pindahFokus: () => void;
   ref?: Ref<RantaiWilayahHandle>;
 }) {
   const provinsiBloc = useBloc(() => new SemuaProvinsiBloc(new RepoPasien()));
@@ -126,7 +119,7 @@ export function RantaiWilayah({
 
   const choose = (level: number, region: Payload) => {
     if (level === 0) pindahFokus();
-    const next = { ...pilihan, [LEVELS[level].key]: wilayahTerpilih(region) };
+    const next = { ...pilihan, [LEVELS[level].key]: { kodeWilayah: region.kodeWilayah, nama: region.nama } };
     for (const { key } of LEVELS.slice(level + 1)) next[key] = wilayahKosong;
     if (level < 3) lower[level].add(new EventTeritory(region.kodeWilayah));
     onChange(next);
@@ -139,7 +132,13 @@ export function RantaiWilayah({
         const list = lists[index];
         const chosen = pilihan[level.key];
         if (isLoading(state)) return <LoadingSpinner key={level.key} label={`Memuat ${level.caption.slice(0, -1)}`} />;
-        if (isMessage(state)) return <PesanSatuBaris key={level.key} text={state.message} />;
+        if (isMessage(state)) {
+          return (
+            <p key={level.key} className="kamus-message" role="status">
+              {state.message}
+            </p>
+          );
+        }
         if (list === null) return null;
         const value = chosen && chosen.kodeWilayah !== '' ? chosen.kodeWilayah : null;
         return (

@@ -12,7 +12,7 @@ import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { StateView } from '../../global/state_view';
-import { FormPasienBaru } from '../form_pasien_baru';
+import { FormPasienBaru } from '../../../lazy_pages';
 import { TextField } from '../../global/form/text_field';
 import { FoundRecord } from './found_record';
 import './tambah_rm.css';
