@@ -8,6 +8,7 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { wilayahHandlers } from './handlers/wilayah';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...bpjsHandlers,
   ...jadwalHandlers,
   ...jadwalDokterHandlers,
+  ...pasienBaruHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
   ...homeHandlers,

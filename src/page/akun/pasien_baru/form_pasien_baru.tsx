@@ -14,6 +14,7 @@ import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { StateView } from '../../global/state_view';
 import { tanyaKeluarHalaman } from './dialog_keluar_halaman';
+import type { StepEntry } from './step_contract';
 import { WizardPasienBaru } from './wizard_pasien_baru';
 import './pasien_baru.css';
 
@@ -21,7 +22,7 @@ import './pasien_baru.css';
  * The new-patient registration. It opens once the server allows the account another patient;
  * until the save, leaving asks first, since nothing entered is kept anywhere else.
  */
-export function FormPasienBaru() {
+export function FormPasienBaru({ steps }: { steps?: readonly StepEntry[] } = {}) {
   const [openedAt] = useState(() => new Date());
   const slotBloc = useBloc(() => new CekSlotRMBLoc(new RepoUser()));
   const slot = useBlocState(slotBloc);
@@ -51,7 +52,7 @@ export function FormPasienBaru() {
       <IonContent ref={content} scrollY={!fixed}>
         <LumoSubAppBar title="Form Pasien Baru" pinned onBack={mayLeave ? undefined : askOnBack} />
         <StateView state={slot} loadingText="Cek ketersedian slot RM akun, mohon tunggu">
-          {() => <WizardPasienBaru openedAt={openedAt} onFixedChange={setFixed} onStepChange={toTop} />}
+          {() => <WizardPasienBaru openedAt={openedAt} steps={steps} onFixedChange={setFixed} onStepChange={toTop} />}
         </StateView>
       </IonContent>
     </IonPage>

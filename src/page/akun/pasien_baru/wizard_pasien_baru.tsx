@@ -28,10 +28,8 @@ import { buatModelFormPasienBaru } from './buat_permintaan';
 import { daftarLangkah } from './daftar_langkah';
 import { draftAwal, type DraftPasienBaru } from './draft_pasien_baru';
 import { IndikatorLangkah } from './indikator_langkah';
-import { StepCheckContext, verdictPasses, type DraftPatch, type StepCheck, type StepCheckHost } from './step_contract';
+import { StepCheckContext, verdictPasses, type DraftPatch, type StepCheck, type StepCheckHost, type StepEntry } from './step_contract';
 import { tampilAlert, tampilPeringatan } from './tampil_alert';
-
-const TERAKHIR = daftarLangkah.length - 1;
 
 /** Drops the keyboard focus, so the keyboard closes when a choice is made. */
 function pindahFokus(): void {
@@ -40,6 +38,8 @@ function pindahFokus(): void {
 
 export interface WizardPasienBaruProps {
   openedAt: Date;
+  /** The steps; the form's own table unless a test gives others. */
+  steps?: readonly StepEntry[];
   /** Told whether the step on screen keeps the page from scrolling. */
   onFixedChange: (fixed: boolean) => void;
   /** Told of each step change, so the page can show the step from its top. */
@@ -47,7 +47,8 @@ export interface WizardPasienBaruProps {
 }
 
 /** The eight steps, the buttons between them, the identity check and the save. */
-export function WizardPasienBaru({ openedAt, onFixedChange, onStepChange }: WizardPasienBaruProps) {
+export function WizardPasienBaru({ openedAt, steps = daftarLangkah, onFixedChange, onStepChange }: WizardPasienBaruProps) {
+  const last = steps.length - 1;
   const kamusBloc = useBloc(() => new DataKamusTambahPasienBloc(new RepoPasien()));
   const kamus = useBlocState(kamusBloc);
   useLoadWhenInitial(kamusBloc, kamus, isInitial, () => kamusBloc.add(new EventDataKamusTambahPasien()));
@@ -66,7 +67,7 @@ export function WizardPasienBaru({ openedAt, onFixedChange, onStepChange }: Wiza
   }, []);
 
   const [step, setStep] = useState(0);
-  const entry = daftarLangkah[step];
+  const entry = steps[step];
   useEffect(() => onFixedChange(entry.fixed === true), [entry, onFixedChange]);
   useEffect(() => onStepChange(step), [step, onStepChange]);
 
@@ -113,7 +114,7 @@ export function WizardPasienBaru({ openedAt, onFixedChange, onStepChange }: Wiza
       const current = draftRef.current;
       if (step === 0) {
         identitasBloc.add(new EventCekIdentitasPasien(current.jenisIdentitas?.valueLama ?? '', current.noIdentitas));
-      } else if (step === TERAKHIR) {
+      } else if (step === last) {
         simpanBloc.add(new EventFormPasienBaru(buatModelFormPasienBaru(current, openedAt)));
       } else {
         setStep(step + 1);
@@ -124,11 +125,11 @@ export function WizardPasienBaru({ openedAt, onFixedChange, onStepChange }: Wiza
   };
 
   const busy = isLoading(identitas) || isLoading(simpan);
-  const label = step === TERAKHIR ? 'Daftar' : (entry.nextLabel?.(draft) ?? 'Selanjutnya');
+  const label = step === last ? 'Daftar' : (entry.nextLabel?.(draft) ?? 'Selanjutnya');
   const { Content } = entry;
   return (
     <div className="wizard-pasien-baru">
-      <IndikatorLangkah steps={daftarLangkah} current={step} />
+      <IndikatorLangkah steps={steps} current={step} />
       <h2 className="wizard-header">{entry.header}</h2>
       <div className="wizard-content">
         <StepCheckContext.Provider value={host}>
