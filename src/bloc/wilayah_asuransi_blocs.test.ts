@@ -44,7 +44,11 @@ describe('SemuaProvinsiBloc', () => {
     ['status true without a payload key', wilayah(true), new SemuaProvinsiNoData('Tidak ada')],
     ['an empty list', wilayah(true, []), new SemuaProvinsiNoData('Tidak ada')],
     ['a refusal', wilayah(false, [region]), new SemuaProvinsiNoData('Tidak ada')],
-    ['no answer', null, new SemuaProvinsiError('Terjadi kesalahan memuat data provinsi, silakan coba beberapa saat lagi.')],
+    [
+      'no answer',
+      null,
+      new SemuaProvinsiError('Terjadi kesalahan memuat data provinsi, silakan coba beberapa saat lagi.'),
+    ],
   ])('%s', async (_name, result, end) => {
     const bloc = new SemuaProvinsiBloc({ getDataSemuaProvinsi: () => Promise.resolve(result) });
     expect(await statesOf(bloc, new EventSemuaProvinsi())).toStrictEqual([new SemuaProvinsiLoading(), end]);
@@ -52,7 +56,9 @@ describe('SemuaProvinsiBloc', () => {
 });
 
 describe('the region levels below a province', () => {
-  const error = new TeritoryError('Terjadi kesalahan mengambil data wilayah, silakan coba beberapa saat lagi.');
+  const error = new TeritoryError(
+    'Terjadi kesalahan mengambil data wilayah, silakan coba beberapa saat lagi.',
+  );
   it.each([
     ['regions', found, new TeritorySuccess(found)],
     ['status true without a payload key', wilayah(true), new TeritoryNoData('Tidak ada')],
@@ -70,7 +76,8 @@ describe('the region levels below a province', () => {
   it('answers two quick choices in order, the later one last', async () => {
     const other = wilayah(true, [{ ...region, kodeWilayah: '34' }]);
     const bloc = new TeritoryKabupatenBloc({
-      getTeritory: (kode) => new Promise((done) => setTimeout(() => done(kode === '35' ? found : other), kode === '35' ? 30 : 0)),
+      getTeritory: (kode) =>
+        new Promise((done) => setTimeout(() => done(kode === '35' ? found : other), kode === '35' ? 30 : 0)),
     });
     const states = await statesOf(bloc, new EventTeritory('35'), new EventTeritory('34'));
     expect(states.at(-1)).toStrictEqual(new TeritorySuccess(other));
@@ -90,7 +97,11 @@ describe('SemuaAsuransiBloc', () => {
     ['insurers', list, new SemuaAsuransiSuccess(list)],
     ['an empty list', model(true, []), new SemuaAsuransiNoData('Tidak ada asuransi')],
     ['a refusal', model(false, [item]), new SemuaAsuransiNoData('Tidak ada asuransi')],
-    ['no answer', null, new SemuaAsuransiError('Terjadi kesalahan memuat data asuransi, silakan coba beberapa saat lagi.')],
+    [
+      'no answer',
+      null,
+      new SemuaAsuransiError('Terjadi kesalahan memuat data asuransi, silakan coba beberapa saat lagi.'),
+    ],
   ])('%s', async (_name, result, end) => {
     const bloc = new SemuaAsuransiBloc({ getSemuaAsuransi: () => Promise.resolve(result) });
     expect(await statesOf(bloc, new EventSemuaAsuransi())).toStrictEqual([new SemuaAsuransiLoading(), end]);

@@ -28,16 +28,19 @@ function below(kode: string): { regions: SeedWilayah[]; level: number } | null {
   return null;
 }
 
-function answer(variant: Variant, payload: unknown[], found: string) {
+function answer(variant: Variant, payload: unknown[], found: string, what = 'wilayah') {
   switch (variant) {
     case 'empty':
-      return ok([], 'Data wilayah kosong');
+      return ok([], `Data ${what} kosong`);
     case 'refused':
-      return refused('Data wilayah tidak tersedia', ['Layanan wilayah ditutup'], 400, []);
+      return refused(`Data ${what} tidak tersedia`, [`Layanan ${what} ditutup`], 400, []);
     case 'no-payload':
-      return HttpResponse.json({ status: true, errorMessage: [], message: 'Tidak ada data wilayah' });
+      return HttpResponse.json({ status: true, errorMessage: [], message: `Tidak ada data ${what}` });
     case 'malformed':
-      return ok(payload.map((item) => ({ ...(item as object), nama: 7 })), found);
+      return ok(
+        payload.map((item) => ({ ...(item as object), nama: 7 })),
+        found,
+      );
     default:
       return ok(payload, found);
   }
@@ -48,7 +51,11 @@ const variantOf = (key: string): Variant => scenario<Record<string, Variant>>('w
 export const wilayahHandlers = [
   http.get(Api.getSemuaProvinsi, async ({ request }) => {
     if (!(await accountOf(request))) return unauthorized();
-    return answer(variantOf('provinsi'), seedWilayah.map((p) => record(p, '0', 0)), 'Data provinsi ditemukan');
+    return answer(
+      variantOf('provinsi'),
+      seedWilayah.map((p) => record(p, '0', 0)),
+      'Data provinsi ditemukan',
+    );
   }),
 
   http.get(`${Api.getTeritory}:kode`, async ({ request, params }) => {
@@ -62,6 +69,7 @@ export const wilayahHandlers = [
 
   http.get(Api.getSemuaAsuransi, async ({ request }) => {
     if (!(await accountOf(request))) return unauthorized();
-    return answer(scenario<Variant>('semuaAsuransi', undefined), seedSemuaAsuransi, 'Data asuransi ditemukan');
+    const found = 'Data asuransi ditemukan';
+    return answer(scenario<Variant>('semuaAsuransi', undefined), seedSemuaAsuransi, found, 'asuransi');
   }),
 ];

@@ -5,7 +5,9 @@ import type { AlamatWilayah, DraftPasienBaru } from './draft_pasien_baru';
 import { RantaiWilayah, wilayahLengkap, type RantaiWilayahHandle } from './rantai_wilayah';
 import type { StepProps } from './step_contract';
 
-type Keys<T> = { [K in keyof DraftPasienBaru]: DraftPasienBaru[K] extends T ? K : never }[keyof DraftPasienBaru];
+type Keys<T> = {
+  [K in keyof DraftPasienBaru]: DraftPasienBaru[K] extends T ? K : never;
+}[keyof DraftPasienBaru];
 
 /** Where one address lives in the form, and the texts of its fields. */
 export interface AlamatSpec {
@@ -65,7 +67,13 @@ export function BagianAlamat({
   errors: FieldErrors<AlamatField>;
   rantai: ReturnType<typeof useRantaiWilayah>;
 }) {
-  const teks = (key: AlamatSpec['alamat'], caption: string, error: string | undefined, limit: number, rt = false) => (
+  const teks = (
+    key: AlamatSpec['alamat'],
+    caption: string,
+    error: string | undefined,
+    limit: number,
+    rt = false,
+  ) => (
     <TextField
       label={caption}
       caption={caption}

@@ -54,9 +54,15 @@ export function cekCaraBayar(
     fields: {
       caraPembayaran: context.kamusShown && draft.caraPembayaran === null ? 'Pilih cara bayar' : undefined,
       asuransi: byInsurer && pickerShown ? 'Pilih asuransi' : undefined,
-      noAsuransi: label !== null && draft.noAsuransi === '' ? `Masukkan data ${label.toLowerCase()}` : undefined,
+      noAsuransi:
+        label !== null && draft.noAsuransi === '' ? `Masukkan data ${label.toLowerCase()}` : undefined,
     },
-    alert: byInsurer && !pickerShown ? (isMessage(context.asuransi) ? context.asuransi.message : 'Pilih asuransi') : undefined,
+    alert:
+      byInsurer && !pickerShown
+        ? isMessage(context.asuransi)
+          ? context.asuransi.message
+          : 'Pilih asuransi'
+        : undefined,
   };
 }
 

@@ -19,7 +19,14 @@ export function LangkahAlamatKtp({ draft, update, pindahFokus }: StepProps) {
   const errors = useStepCheck(() => cekAlamat(draft, alamatKtp, rantai.valid()));
   return (
     <div className="langkah-pasien-baru">
-      <BagianAlamat spec={alamatKtp} draft={draft} update={update} pindahFokus={pindahFokus} errors={errors} rantai={rantai} />
+      <BagianAlamat
+        spec={alamatKtp}
+        draft={draft}
+        update={update}
+        pindahFokus={pindahFokus}
+        errors={errors}
+        rantai={rantai}
+      />
     </div>
   );
 }

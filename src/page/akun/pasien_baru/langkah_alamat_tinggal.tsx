@@ -58,7 +58,14 @@ export function LangkahAlamatTinggal({ draft, update, kamus, pindahFokus }: Step
         checked={draft.alamatSamaKtp}
         onChange={(ticked) => update(salinAlamatKtp(ticked))}
       />
-      <BagianAlamat spec={alamatTinggal} draft={draft} update={update} pindahFokus={pindahFokus} errors={errors} rantai={rantai} />
+      <BagianAlamat
+        spec={alamatTinggal}
+        draft={draft}
+        update={update}
+        pindahFokus={pindahFokus}
+        errors={errors}
+        rantai={rantai}
+      />
       <TextField
         label="Nomor Ponsel (WhatsApp):"
         caption="Nomor Ponsel (WhatsApp):"

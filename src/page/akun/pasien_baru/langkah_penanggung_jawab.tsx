@@ -24,7 +24,8 @@ export const alamatPenanggung: AlamatSpec = {
 const FORMAT = 'Tanggal lahir belum sesuai format (hh-bb-tttt)';
 
 /** The guarantor's birth date: an empty field asks for the format; an impossible date is refused. */
-export const cekTanggalLahirPenanggung = (text: string, openedAt: Date) => cekTanggalLahir(text, openedAt, FORMAT);
+export const cekTanggalLahirPenanggung = (text: string, openedAt: Date) =>
+  cekTanggalLahir(text, openedAt, FORMAT);
 
 /** The box takes the home address of the step before (not the identity card's), as it is now. */
 export function salinAlamatTinggal(ticked: boolean) {

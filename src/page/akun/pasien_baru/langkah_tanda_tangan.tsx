@@ -5,14 +5,17 @@ import { Icon } from '../../global/icon';
 import { useStepCheck, type StepProps } from './step_contract';
 import { eksporTandaTangan, goresanDari, PAD_OPTIONS } from './tanda_tangan_png';
 
-export const pesanTandaTangan = 'Mohon masukkan tanda tangan pasien lalu konfirmasi dengan ketuk ikon centang';
+export const pesanTandaTangan =
+  'Mohon masukkan tanda tangan pasien lalu konfirmasi dengan ketuk ikon centang';
 
 /** Step 7: the patient's signature, drawn on the pad and confirmed with the check icon. */
 export function LangkahTandaTangan({ draft, update }: StepProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   useStepCheck(() =>
-    draft.tandaTanganDikonfirmasi && draft.base64Ttg ? {} : { alert: pesanTandaTangan, alertIcon: checkmarkCircleOutline },
+    draft.tandaTanganDikonfirmasi && draft.base64Ttg
+      ? {}
+      : { alert: pesanTandaTangan, alertIcon: checkmarkCircleOutline },
   );
 
   // The pad is made once per showing; its strokes live in the form, so they survive the steps.
@@ -56,8 +59,12 @@ export function LangkahTandaTangan({ draft, update }: StepProps) {
     const pad = padRef.current;
     const canvas = canvasRef.current;
     if (!pad || !canvas) return;
-    const base64 = pad.isEmpty() ? null : eksporTandaTangan(pad.toData(), { width: canvas.offsetWidth, height: canvas.offsetHeight });
-    update(base64 ? { base64Ttg: base64, tandaTanganDikonfirmasi: true } : { tandaTanganDikonfirmasi: false });
+    const base64 = pad.isEmpty()
+      ? null
+      : eksporTandaTangan(pad.toData(), { width: canvas.offsetWidth, height: canvas.offsetHeight });
+    update(
+      base64 ? { base64Ttg: base64, tandaTanganDikonfirmasi: true } : { tandaTanganDikonfirmasi: false },
+    );
   };
 
   return (
@@ -73,7 +80,12 @@ export function LangkahTandaTangan({ draft, update }: StepProps) {
         <button type="button" className="tanda-tangan-reset" aria-label="Ulangi tanda tangan" onClick={reset}>
           <Icon icon={refresh} aria-hidden="true" />
         </button>
-        <button type="button" className="tanda-tangan-konfirmasi" aria-label="Konfirmasi tanda tangan" onClick={confirm}>
+        <button
+          type="button"
+          className="tanda-tangan-konfirmasi"
+          aria-label="Konfirmasi tanda tangan"
+          onClick={confirm}
+        >
           <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
         </button>
       </div>

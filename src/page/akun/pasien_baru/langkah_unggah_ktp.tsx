@@ -11,10 +11,7 @@ export const pesanFotoTerlaluBesar =
  * Leaving the photo step: a photo above 6 MB stays; any other is sent as its Base64, and no photo
  * as "-". The text is made only here, in memory, and lives in the form's state alone.
  */
-export async function cekFotoKtp(
-  draft: DraftPasienBaru,
-  update: StepProps['update'],
-): Promise<StepVerdict> {
+export async function cekFotoKtp(draft: DraftPasienBaru, update: StepProps['update']): Promise<StepVerdict> {
   const { foto } = draft;
   if (foto === null || draft.stateUploadKTP === 'initial') {
     update({ fotoKtp: '-' });

@@ -16,7 +16,9 @@ function Alamat({ awal = alamatWilayahKosong }: { awal?: AlamatWilayah }) {
   const chain = useRef<RantaiWilayahHandle>(null);
   return (
     <IonApp>
-      {shown ? <RantaiWilayah ref={chain} pilihan={pilihan} onChange={setPilihan} pindahFokus={() => undefined} /> : null}
+      {shown ? (
+        <RantaiWilayah ref={chain} pilihan={pilihan} onChange={setPilihan} pindahFokus={() => undefined} />
+      ) : null}
       <button
         type="button"
         onClick={() =>
@@ -50,7 +52,8 @@ async function cek(expected: string) {
   await expect.element(page.getByLabelText('hasil')).toHaveTextContent(expected);
 }
 
-const chosen = (): AlamatWilayah => JSON.parse(page.getByLabelText('pilihan').element().textContent ?? '{}') as AlamatWilayah;
+const chosen = (): AlamatWilayah =>
+  JSON.parse(page.getByLabelText('pilihan').element().textContent ?? '{}') as AlamatWilayah;
 
 const bangka: AlamatWilayah = {
   provinsi: { kodeWilayah: '19', nama: 'KEP. BANGKA-BELITUNG' },
@@ -108,7 +111,11 @@ describe('the region chain of an address', () => {
     await expect.element(picker('Kecamatan')).toHaveTextContent('Pilih Kecamatan');
     await expect.element(picker('Kelurahan/Desa')).toHaveTextContent('Pilih Kelurahan');
     expect(regionPaths()).toEqual(['/api/pasien/alamat/teritory/35']);
-    expect(chosen()).toMatchObject({ kabupaten: { kodeWilayah: '', nama: '' }, kecamatan: { nama: '' }, kelurahan: { nama: '' } });
+    expect(chosen()).toMatchObject({
+      kabupaten: { kodeWilayah: '', nama: '' },
+      kecamatan: { nama: '' },
+      kelurahan: { nama: '' },
+    });
     await cek('belum lengkap');
 
     await choose('Kabupaten/Kota', 'KAB. MALANG');
@@ -154,21 +161,24 @@ describe('the region chain of an address', () => {
     ['districts, without a list', '19.71', { variant: 'no-payload' }, 'Tidak ada data wilayah'],
     ['villages, an empty answer', '19.71.01', { fault: 'empty' }, wilayahError],
     ['villages, a malformed list', '19.71.01', { variant: 'malformed' }, wilayahError],
-  ])('%s: the text stands in place of the picker and the address is incomplete', async (_name, kode, bend, text) => {
-    const path = kode === 'provinsi' ? 'alamat/all-provinsi' : `alamat/teritory/${kode}`;
-    if (bend.fault) mockControl.fault({ path, kind: bend.fault });
-    if (bend.variant) mockControl.scenario({ wilayah: { [kode]: bend.variant } });
-    await render(<Alamat />);
-    const levels = ['Provinsi', 'Kabupaten/Kota', 'Kecamatan', 'Kelurahan/Desa'];
-    const steps: [string, string][] = [
-      ['Provinsi', 'KEP. BANGKA-BELITUNG'],
-      ['Kabupaten/Kota', 'KOTA PANGKAL-PINANG'],
-      ['Kecamatan', 'BUKIT-INTAN'],
-    ];
-    const failing = ['provinsi', '19', '19.71', '19.71.01'].indexOf(kode);
-    for (const [level, name] of steps.slice(0, failing)) await choose(level, name);
-    await expect.element(page.getByRole('status').getByText(text, { exact: true })).toBeVisible();
-    expect(picker(levels[failing]).elements()).toHaveLength(0);
-    await cek('belum lengkap');
-  });
+  ])(
+    '%s: the text stands in place of the picker and the address is incomplete',
+    async (_name, kode, bend, text) => {
+      const path = kode === 'provinsi' ? 'alamat/all-provinsi' : `alamat/teritory/${kode}`;
+      if (bend.fault) mockControl.fault({ path, kind: bend.fault });
+      if (bend.variant) mockControl.scenario({ wilayah: { [kode]: bend.variant } });
+      await render(<Alamat />);
+      const levels = ['Provinsi', 'Kabupaten/Kota', 'Kecamatan', 'Kelurahan/Desa'];
+      const steps: [string, string][] = [
+        ['Provinsi', 'KEP. BANGKA-BELITUNG'],
+        ['Kabupaten/Kota', 'KOTA PANGKAL-PINANG'],
+        ['Kecamatan', 'BUKIT-INTAN'],
+      ];
+      const failing = ['provinsi', '19', '19.71', '19.71.01'].indexOf(kode);
+      for (const [level, name] of steps.slice(0, failing)) await choose(level, name);
+      await expect.element(page.getByRole('status').getByText(text, { exact: true })).toBeVisible();
+      expect(picker(levels[failing]).elements()).toHaveLength(0);
+      await cek('belum lengkap');
+    },
+  );
 });

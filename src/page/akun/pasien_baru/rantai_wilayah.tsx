@@ -96,7 +96,12 @@ export function RantaiWilayah({
   const kelurahanBloc = useBloc(() => new TeritoryKelurahanBloc(new RepoPasien()));
   const lower: TeritoryBloc[] = [kabupatenBloc, kecamatanBloc, kelurahanBloc];
   const provinsiState = useBlocState(provinsiBloc);
-  const states = [provinsiState, useBlocState(kabupatenBloc), useBlocState(kecamatanBloc), useBlocState(kelurahanBloc)];
+  const states = [
+    provinsiState,
+    useBlocState(kabupatenBloc),
+    useBlocState(kecamatanBloc),
+    useBlocState(kelurahanBloc),
+  ];
   const lists = states.map((state) => (isSuccess(state) ? (state.model.payload ?? []) : null));
 
   useEffect(() => {
@@ -131,7 +136,8 @@ export function RantaiWilayah({
         const state = states[index];
         const list = lists[index];
         const chosen = pilihan[level.key];
-        if (isLoading(state)) return <LoadingSpinner key={level.key} label={`Memuat ${level.caption.slice(0, -1)}`} />;
+        if (isLoading(state))
+          return <LoadingSpinner key={level.key} label={`Memuat ${level.caption.slice(0, -1)}`} />;
         if (isMessage(state)) {
           return (
             <p key={level.key} className="kamus-message" role="status">

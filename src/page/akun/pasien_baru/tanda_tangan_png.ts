@@ -22,7 +22,10 @@ export function goresanDari(value: unknown): PointGroup[] | null {
  * less 32 pixels on every side and centred, so that the strokes keep their place within it. No
  * strokes give no image.
  */
-export function eksporTandaTangan(groups: readonly PointGroup[], pad: { width: number; height: number }): string | null {
+export function eksporTandaTangan(
+  groups: readonly PointGroup[],
+  pad: { width: number; height: number },
+): string | null {
   if (groups.every((group) => group.points.length === 0) || pad.width <= 0 || pad.height <= 0) return null;
   const scale = Math.min((WIDTH - 2 * MARGIN) / pad.width, (HEIGHT - 2 * MARGIN) / pad.height);
   const offsetX = (WIDTH - pad.width * scale) / 2;
@@ -35,7 +38,11 @@ export function eksporTandaTangan(groups: readonly PointGroup[], pad: { width: n
   image.fromData(
     groups.map((group) => ({
       ...group,
-      points: group.points.map((point) => ({ ...point, x: offsetX + point.x * scale, y: offsetY + point.y * scale })),
+      points: group.points.map((point) => ({
+        ...point,
+        x: offsetX + point.x * scale,
+        y: offsetY + point.y * scale,
+      })),
     })),
   );
   const url = image.toDataURL('image/png');

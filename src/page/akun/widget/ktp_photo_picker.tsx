@@ -78,9 +78,9 @@ export function KtpPhotoPicker({ photo, onPicked, onCropped, onCleared, extraBut
   };
   const cropPhoto = () => {
     if (!photo) return;
-    void openOverlay<Blob | null>((close) => <KtpCropper photo={photo} onDone={(cropped) => close(cropped)} />).then(
-      (cropped) => cropped && onCropped(cropped),
-    );
+    void openOverlay<Blob | null>((close) => (
+      <KtpCropper photo={photo} onDone={(cropped) => close(cropped)} />
+    )).then((cropped) => cropped && onCropped(cropped));
   };
 
   return (
@@ -119,7 +119,9 @@ export function KtpPhotoPicker({ photo, onPicked, onCropped, onCleared, extraBut
           {extraButtons}
         </div>
       )}
-      <p className="upload-ktp-hint">Sesuaikan posisi &amp; ukuran KTP dengan bingkai. Ukuran file maksimal 6MB</p>
+      <p className="upload-ktp-hint">
+        Sesuaikan posisi &amp; ukuran KTP dengan bingkai. Ukuran file maksimal 6MB
+      </p>
       <button type="button" className="akun-link blue underline upload-ktp-example" onClick={showExample}>
         Lihat contoh
       </button>
