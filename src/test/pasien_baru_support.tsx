@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { expect } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FormPasienBaru } from '../page/akun/pasien_baru/form_pasien_baru';
+import type { StepEntry } from '../page/akun/pasien_baru/step_contract';
 import { pushPage } from '../util/global_key';
 import { renderPage } from './render_page';
 import { signInForTest } from './sign_in';
@@ -9,7 +10,7 @@ import { signInForTest } from './sign_in';
 // Helpers of the new-patient form's screen tests: the form pushed over a start page, as the
 // account menu opens it, and the moves a person makes in it.
 
-export async function openForm(): Promise<void> {
+export async function openForm(steps?: readonly StepEntry[]): Promise<void> {
   await signInForTest(null);
   await renderPage(() => (
     <IonPage>
@@ -19,7 +20,7 @@ export async function openForm(): Promise<void> {
     </IonPage>
   ));
   await expect.element(page.getByText('Halaman awal')).toBeVisible();
-  void pushPage(() => <FormPasienBaru />);
+  void pushPage(() => <FormPasienBaru steps={steps} />);
   await expect.element(page.getByRole('heading', { name: 'Form Pasien Baru' })).toBeVisible();
 }
 
@@ -66,7 +67,6 @@ export interface IdentitasValues {
 
 /** Fills step 0 with valid values, apart from those given. */
 export async function fillIdentitas(values: IdentitasValues = {}): Promise<void> {
-  await expect.element(page.getByRole('button', { name: 'Tempat Lahir:' })).toBeVisible();
   await typeInto('Nama Lengkap Pasien:', values.nama ?? 'Ani Lestari');
   await choose('Kewarganegaraan:', 'WNI');
   if (values.tempatLahir !== null) await chooseBirthplace(values.tempatLahir ?? 'KOTA MALANG');
