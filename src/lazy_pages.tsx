@@ -28,6 +28,3 @@ export function preloadTabPages(): void {
     .catch(() => undefined);
 }
 export const FormSkrining = named(() => import('./page/skrining/form_skrining').then((m) => m.FormSkrining));
-export const FormPasienBaru = named(() =>
-  import('./page/akun/pasien_baru/form_pasien_baru').then((m) => m.FormPasienBaru),
-);

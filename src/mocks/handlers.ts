@@ -10,6 +10,7 @@ import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { wilayahHandlers } from './handlers/wilayah';
+import { snackHandlers } from './handlers/snack';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...dokterHandlers,
   ...wilayahHandlers,
+  ...snackHandlers,
 ];

@@ -12,7 +12,6 @@ import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { StateView } from '../../global/state_view';
-import { FormPasienBaru } from '../../../lazy_pages';
 import { TextField } from '../../global/form/text_field';
 import { FoundRecord } from './found_record';
 import './tambah_rm.css';
@@ -60,7 +59,11 @@ export function TambahRM() {
   };
 
   const result = (
-    <StateView state={state} loadingText="Cek data RM, mohon tunggu" errorMessage="Data pasien tidak ditemukan">
+    <StateView
+      state={state}
+      loadingText="Cek data RM, mohon tunggu"
+      errorMessage="Data pasien tidak ditemukan"
+    >
       {(model) => <FoundRecord key={lookup} model={model} />}
     </StateView>
   );
@@ -96,7 +99,13 @@ export function TambahRM() {
             <button
               type="button"
               className="akun-link blue underline"
-              onClick={() => pushOnce(() => pushPage(() => <FormPasienBaru />))}
+              onClick={() =>
+                pushOnce(async () => {
+                  // the form, its pad and its cropper load only when it is opened
+                  const { FormPasienBaru } = await import('../pasien_baru/form_pasien_baru');
+                  return pushPage(() => <FormPasienBaru />);
+                })
+              }
             >
               Daftar RM baru di sini
             </button>
