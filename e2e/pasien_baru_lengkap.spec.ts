@@ -211,4 +211,17 @@ test.describe('registering a new patient', () => {
       asuransi: { penerbitId: 0, noAsuransi: '-', keterangan: 'UMUM' },
     });
   });
+
+  test('the link of "Tambah RM Tertaut" opens the form too', async ({ page }) => {
+    await openSignedIn(page, budi.id);
+    await showProfil(page);
+    await page
+      .getByRole('tabpanel', { name: 'Profil' })
+      .getByRole('button', { name: 'Daftar RM Tertaut' })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Tambah RM' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Tambah RM Tertaut' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Daftar RM baru di sini' }).click();
+    await expect(stepHeader(page, 'Identitas Pasien')).toBeVisible();
+  });
 });
