@@ -1,13 +1,12 @@
-import {
-  cardOutline,
-  checkboxOutline,
-  cloudUploadOutline,
-  createOutline,
-  gitNetworkOutline,
-  home,
-  listOutline,
-  scanOutline,
-} from 'ionicons/icons';
+// The indicator's icons load with the form, not with the first screen (see vite.config.ts).
+import cardOutline from 'ionicons/svg/card-outline.svg?raw';
+import checkboxOutline from 'ionicons/svg/checkbox-outline.svg?raw';
+import cloudUploadOutline from 'ionicons/svg/cloud-upload-outline.svg?raw';
+import createOutline from 'ionicons/svg/create-outline.svg?raw';
+import gitNetworkOutline from 'ionicons/svg/git-network-outline.svg?raw';
+import home from 'ionicons/svg/home.svg?raw';
+import listOutline from 'ionicons/svg/list-outline.svg?raw';
+import scanOutline from 'ionicons/svg/scan-outline.svg?raw';
 import { LangkahDataPasien } from './langkah_data_pasien';
 import { LangkahIdentitasPasien } from './langkah_identitas_pasien';
 import { LangkahAlamatKtp } from './langkah_alamat_ktp';

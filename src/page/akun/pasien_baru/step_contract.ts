@@ -9,7 +9,8 @@
 //    the hook to be shown under their fields; an `alert` (with an optional icon) is shown in
 //    the form's "Kesalahan" dialog; nothing at all lets the form go on.
 // 3. Put the component in the step table (`daftar_langkah.tsx`) with its header and icon, and
-//    `nextLabel` / `fixed` when the step needs them.
+//    `nextLabel` / `fixed` when the step needs them. Icons that only the form shows are imported
+//    as files ('ionicons/svg/<name>.svg?raw'), so that they load with the form.
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { DataKamusTambahPasienState } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 import type { FieldErrors } from '../../global/form/use_submit_check';
