@@ -9,6 +9,7 @@ import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { pasienBaruHandlers } from './handlers/pasien_baru';
+import { wilayahHandlers } from './handlers/wilayah';
 import { snackHandlers } from './handlers/snack';
 import { snackMenuHandlers } from './handlers/snack_menu';
 
@@ -25,5 +26,6 @@ export const handlers: HttpHandler[] = [
   ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...wilayahHandlers,
   ...snackHandlers,
 ];

@@ -8,6 +8,11 @@ import {
 import { modelUploadKtpToJson, type ModelUploadKtp } from '../model/model_upload_ktp';
 import { modelHistoriPasienFromJson, type ModelHistoriPasien } from '../model/model_histori_pasien';
 import {
+  modelDataSemuaProvinsiFromJson,
+  type ModelDataSemuaProvinsi,
+} from '../model/model_data_semua_provinsi';
+import { modelTeritoryFromJson, type ModelTeritory } from '../model/model_teritory';
+import {
   modelCekIdentitasPasienFromJson,
   type ModelCekIdentitasPasien,
 } from '../model/model_cek_identitas_pasien';
@@ -84,6 +89,28 @@ export class RepoPasien {
       token: 'bearer',
       parse: modelHistoriPasienFromJson,
       label: 'getListHistoriPasien',
+    });
+  }
+
+  /** Every province, the top of the address chain. */
+  getDataSemuaProvinsi(): Promise<ModelDataSemuaProvinsi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getSemuaProvinsi,
+      token: 'bearer',
+      parse: modelDataSemuaProvinsiFromJson,
+      label: 'getDataSemuaProvinsi',
+    });
+  }
+
+  /** The regions one level below the region with this code. */
+  getTeritory(kodeWilayah: string): Promise<ModelTeritory | null> {
+    return sendRequest({
+      method: 'GET',
+      url: () => Api.getTeritory + segment(kodeWilayah),
+      token: 'bearer',
+      parse: modelTeritoryFromJson,
+      label: 'getTeritory',
     });
   }
 
