@@ -47,6 +47,14 @@ import {
   type ModelFormInformedConsent,
 } from '../model/informed_consent/model_form_informed_consent';
 import { modelResponseFormFromJson, type ModelResponse } from '../model/model_response';
+import {
+  formTambahKunjunganNarkoboyJson,
+  type ModelFormTambahKunjunganNarkoboy,
+} from '../model/model_form_tambah_kunjungan_narkoboy';
+import {
+  modelResponseTambahKunjunganNarkoboyFromJson,
+  type ModelResponseTambahKunjunganNarkoboy,
+} from '../model/model_response_tambah_kunjungan_narkoboy';
 
 /** Visit registration and its checks. */
 export class RepoPendaftaran {
@@ -97,6 +105,22 @@ export class RepoPendaftaran {
       body: formEpidJson(form),
       parse: modelResponseFormFromJson,
       label: 'tambahFormEpid',
+    });
+  }
+
+  /** A drug-test visit; the answer carries the payment page. */
+  tambahKunjunganNarkoboy(
+    request: ModelFormTambahKunjunganNarkoboy,
+  ): Promise<ModelResponseTambahKunjunganNarkoboy | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahKunjunganNarkobboy,
+      token: 'bearer',
+      body: formTambahKunjunganNarkoboyJson(request),
+      // a registration the server answers with 201 Created is a registration too
+      statuses: [200, 201, 400],
+      parse: modelResponseTambahKunjunganNarkoboyFromJson,
+      label: 'tambahKunjunganNarkoboy',
     });
   }
 
