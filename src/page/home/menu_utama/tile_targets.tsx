@@ -27,7 +27,41 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexMenuSehat } = await import('../menu_sehat/index_menu_sehat');
       return () => <IndexMenuSehat />;
     }
-    default:
+    case 8: {
+      const { IndexKlinikTirva } = await import('../klinik/check_up/index_check_up');
+      return () => <IndexKlinikTirva nama={tile.nama} />;
+    }
+    case 15: {
+      const { IndexCheckUp } = await import('../klinik/check_up/index_check_up');
+      return () => <IndexCheckUp nama={tile.nama} />;
+    }
+    case 0: {
+      const { IndexTelemedicine } = await import('../klinik/info/index_info_klinik');
+      return () => <IndexTelemedicine />;
+    }
+    default: {
+      const info = await infoKlinikPage(tile);
+      if (info) return info;
       return () => <HalamanKosong title={tile.nama} />;
+    }
   }
+}
+
+// The clinic pages that show pictures and contact buttons, by tile id.
+const infoKlinikTiles: Record<number, keyof typeof import('../klinik/info/index_info_klinik').infoKlinik> = {
+  7: 'dorimela',
+  11: 'homeCare',
+  12: 'merisol',
+  13: 'tolvarWesa',
+  14: 'vuma',
+  18: 'eksekutif',
+  19: 'skinPrickTest',
+};
+
+async function infoKlinikPage(tile: MenuTile): Promise<PageRender | null> {
+  const kunci = infoKlinikTiles[tile.id];
+  if (!kunci) return null;
+  const { HalamanInfoKlinik } = await import('../klinik/info/halaman_info_klinik');
+  const { infoKlinik } = await import('../klinik/info/index_info_klinik');
+  return () => <HalamanInfoKlinik judul={tile.nama} klinik={infoKlinik[kunci]} />;
 }
