@@ -29,7 +29,17 @@ const reguler = {
 
 export function seedPeriodeNarkoba(): SeedPeriodeNarkoba[] {
   return [
-    { ...dokter, dokterKlinikId: 46501, jamAwal: '08:00', jamAkhir: '12:00', kodeWaktuLama: 'PAGI', kuotaPasien: 20, terpakai: [2, 3, 5], perBaris: 10, tarif: reguler },
+    {
+      ...dokter,
+      dokterKlinikId: 46501,
+      jamAwal: '08:00',
+      jamAkhir: '12:00',
+      kodeWaktuLama: 'PAGI',
+      kuotaPasien: 20,
+      terpakai: [2, 3, 5],
+      perBaris: 10,
+      tarif: reguler,
+    },
     {
       ...dokter,
       dokterKlinikId: 46502,
@@ -48,7 +58,27 @@ export function seedPeriodeNarkoba(): SeedPeriodeNarkoba[] {
         paket: 2,
       },
     },
-    { ...dokter, dokterKlinikId: 46503, jamAwal: '16:00', jamAkhir: '18:00', kodeWaktuLama: 'SORE', kuotaPasien: 4, terpakai: [1, 2, 3, 4], perBaris: 10, tarif: reguler },
-    { ...dokter, dokterKlinikId: 46504, jamAwal: '06:00', jamAkhir: '07:00', kodeWaktuLama: 'SUBUH', kuotaPasien: 10, terpakai: [], perBaris: 10, tarif: reguler },
+    {
+      ...dokter,
+      dokterKlinikId: 46503,
+      jamAwal: '16:00',
+      jamAkhir: '18:00',
+      kodeWaktuLama: 'SORE',
+      kuotaPasien: 4,
+      terpakai: [1, 2, 3, 4],
+      perBaris: 10,
+      tarif: reguler,
+    },
+    {
+      ...dokter,
+      dokterKlinikId: 46504,
+      jamAwal: '06:00',
+      jamAkhir: '07:00',
+      kodeWaktuLama: 'SUBUH',
+      kuotaPasien: 10,
+      terpakai: [],
+      perBaris: 10,
+      tarif: reguler,
+    },
   ];
 }

@@ -34,9 +34,13 @@ export const modelResponseTambahKunjunganNarkoboySchema = z.object({
 });
 export type ModelResponseTambahKunjunganNarkoboy = z.infer<typeof modelResponseTambahKunjunganNarkoboySchema>;
 
-export const modelResponseTambahKunjunganNarkoboyFromJson = fromJson(modelResponseTambahKunjunganNarkoboySchema);
+export const modelResponseTambahKunjunganNarkoboyFromJson = fromJson(
+  modelResponseTambahKunjunganNarkoboySchema,
+);
 
-export function modelResponseTambahKunjunganNarkoboyToJson(model: ModelResponseTambahKunjunganNarkoboy): string {
+export function modelResponseTambahKunjunganNarkoboyToJson(
+  model: ModelResponseTambahKunjunganNarkoboy,
+): string {
   const p = model.payload;
   return JSON.stringify({
     status: model.status,
@@ -47,7 +51,10 @@ export function modelResponseTambahKunjunganNarkoboyToJson(model: ModelResponseT
       tanggalPeriksa: p.tanggalPeriksa && sdfYYYYMMDD.format(p.tanggalPeriksa.wallClock),
       noRegisterRalan: p.noRegisterRalan,
       token: p.token,
-      tokenResponse: p.tokenResponse && { token: p.tokenResponse.token, redirect_url: p.tokenResponse.redirect_url },
+      tokenResponse: p.tokenResponse && {
+        token: p.tokenResponse.token,
+        redirect_url: p.tokenResponse.redirect_url,
+      },
     },
   });
 }

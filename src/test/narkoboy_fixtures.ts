@@ -1,7 +1,14 @@
 import type { ModelFormTambahKunjunganNarkoboy } from '../model/model_form_tambah_kunjungan_narkoboy';
 
 // A drug-test period as the server sends it, and a registration request, for the tests.
-export function periodeNarkoboy(change: { jadwal?: Record<string, unknown>; tarif?: Record<string, unknown>; terpakai?: number[]; nomor?: number[] } = {}) {
+export function periodeNarkoboy(
+  change: {
+    jadwal?: Record<string, unknown>;
+    tarif?: Record<string, unknown>;
+    terpakai?: number[];
+    nomor?: number[];
+  } = {},
+) {
   const nomor = change.nomor ?? [1, 2, 3, 4];
   const terpakai = change.terpakai ?? [2];
   return {
@@ -43,7 +50,9 @@ export function periodeNarkoboy(change: { jadwal?: Record<string, unknown>; tari
   };
 }
 
-export function permintaanNarkoboy(change: Partial<ModelFormTambahKunjunganNarkoboy> = {}): ModelFormTambahKunjunganNarkoboy {
+export function permintaanNarkoboy(
+  change: Partial<ModelFormTambahKunjunganNarkoboy> = {},
+): ModelFormTambahKunjunganNarkoboy {
   return {
     keterangan: '-',
     klinikDokterId: 46501,

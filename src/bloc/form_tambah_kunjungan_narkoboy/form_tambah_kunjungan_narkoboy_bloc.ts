@@ -3,7 +3,13 @@ import type { ModelResponseTambahKunjunganNarkoboy } from '../../model/model_res
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
 import { listText, messageWithReasons, withoutBrackets } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import {
+  RequestError,
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../request_state';
 
 export class EventFormTambahKunjunganNarkoboy {
   constructor(readonly request: ModelFormTambahKunjunganNarkoboy) {}
@@ -40,8 +46,11 @@ export class FormTambahKunjunganNarkoboyBloc extends RequestBloc<
   constructor(repo: Pick<RepoPendaftaran, 'tambahKunjunganNarkoboy'> = new RepoPendaftaran()) {
     super({
       states: [
-        FormTambahKunjunganNarkoboyInitial, FormTambahKunjunganNarkoboyLoading, FormTambahKunjunganNarkoboySuccess,
-        FormTambahKunjunganNarkoboyFailed, FormTambahKunjunganNarkoboyError,
+        FormTambahKunjunganNarkoboyInitial,
+        FormTambahKunjunganNarkoboyLoading,
+        FormTambahKunjunganNarkoboySuccess,
+        FormTambahKunjunganNarkoboyFailed,
+        FormTambahKunjunganNarkoboyError,
       ],
       call: (event) => repo.tambahKunjunganNarkoboy(event.request),
       isSuccess: (r) => r.status === true && r.payload !== null,

@@ -17,11 +17,18 @@ describe('JadwalNarkoboyBloc', () => {
     { name: 'no answer', result: null, last: 'error:Tidak ada jadwal.' },
     { name: 'periods', result: jadwal(true, [periodeNarkoboy()]), last: 'success' },
     { name: 'status true, no period', result: jadwal(true, []), last: 'noData:Jadwal kosong ' },
-    { name: 'refused with two reasons', result: jadwal(false, [], ['Dokter cuti', 'Coba [besok]']), last: 'noData:Jadwal kosong Dokter cuti, Coba besok' },
+    {
+      name: 'refused with two reasons',
+      result: jadwal(false, [], ['Dokter cuti', 'Coba [besok]']),
+      last: 'noData:Jadwal kosong Dokter cuti, Coba besok',
+    },
   ])('$name', async ({ result, last }) => {
     const call = answering(result);
     const bloc = new JadwalNarkoboyBloc({ getJadwalNarkoboy: call });
-    expect((await statesOf(bloc, new EventJadwalNarkoboy(1, '2030-01-07'))).map(stateLabel)).toEqual(['loading', last]);
+    expect((await statesOf(bloc, new EventJadwalNarkoboy(1, '2030-01-07'))).map(stateLabel)).toEqual([
+      'loading',
+      last,
+    ]);
     // always the drug-test doctor
     expect(call.calls).toEqual([['465', '2030-01-07']]);
   });
@@ -34,17 +41,43 @@ const daftar = (r: Partial<ModelResponseTambahKunjunganNarkoboy>): ModelResponse
   payload: null,
   ...r,
 });
-const payload = { noAntrian: 4, tanggalPeriksa: null, noRegisterRalan: null, token: null, tokenResponse: null };
+const payload = {
+  noAntrian: 4,
+  tanggalPeriksa: null,
+  noRegisterRalan: null,
+  token: null,
+  tokenResponse: null,
+};
 
 describe('FormTambahKunjunganNarkoboyBloc', () => {
   it.each([
-    { name: 'no answer', result: null, last: 'error:Terjadi kesalahan mendaftar tes narkoba, silakan coba beberapa saat lagi.' },
+    {
+      name: 'no answer',
+      result: null,
+      last: 'error:Terjadi kesalahan mendaftar tes narkoba, silakan coba beberapa saat lagi.',
+    },
     { name: 'registered', result: daftar({ status: true, payload }), last: 'success' },
-    { name: 'status true without payload', result: daftar({ status: true, message: 'Aneh', errorMessage: [] }), last: 'failed:Aneh, ' },
-    { name: 'refused with two reasons', result: daftar({ status: false, message: 'Gagal', errorMessage: ['a', 'b'] }), last: 'failed:Gagal, a, b' },
+    {
+      name: 'status true without payload',
+      result: daftar({ status: true, message: 'Aneh', errorMessage: [] }),
+      last: 'failed:Aneh, ',
+    },
+    {
+      name: 'refused with two reasons',
+      result: daftar({ status: false, message: 'Gagal', errorMessage: ['a', 'b'] }),
+      last: 'failed:Gagal, a, b',
+    },
     { name: 'status missing', result: daftar({ message: 'Gagal', payload }), last: 'failed:Gagal, ' },
-    { name: 'no message, reasons only', result: daftar({ status: false, errorMessage: ['Kuota habis'] }), last: 'failed:Kuota habis' },
-    { name: 'nothing at all', result: daftar({}), last: 'failed:Terjadi kesalahan mendaftar tes narkoba, silakan coba beberapa saat lagi.' },
+    {
+      name: 'no message, reasons only',
+      result: daftar({ status: false, errorMessage: ['Kuota habis'] }),
+      last: 'failed:Kuota habis',
+    },
+    {
+      name: 'nothing at all',
+      result: daftar({}),
+      last: 'failed:Terjadi kesalahan mendaftar tes narkoba, silakan coba beberapa saat lagi.',
+    },
   ])('$name', async ({ result, last }) => {
     const bloc = new FormTambahKunjunganNarkoboyBloc({ tambahKunjunganNarkoboy: answering(result) });
     const states = await statesOf(bloc, new EventFormTambahKunjunganNarkoboy(permintaanNarkoboy()));
@@ -56,8 +89,11 @@ describe('FormTambahKunjunganNarkoboyBloc', () => {
     const bloc = new FormTambahKunjunganNarkoboyBloc({ tambahKunjunganNarkoboy: call });
     const a = permintaanNarkoboy({ noAntrian: 1 });
     const b = permintaanNarkoboy({ noAntrian: 2 });
-    expect((await statesOf(bloc, new EventFormTambahKunjunganNarkoboy(a), new EventFormTambahKunjunganNarkoboy(b))).map(stateLabel))
-      .toEqual(['loading', 'success', 'loading', 'success']);
+    expect(
+      (
+        await statesOf(bloc, new EventFormTambahKunjunganNarkoboy(a), new EventFormTambahKunjunganNarkoboy(b))
+      ).map(stateLabel),
+    ).toEqual(['loading', 'success', 'loading', 'success']);
     expect(call.calls).toEqual([[a], [b]]);
   });
 });

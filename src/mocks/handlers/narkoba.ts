@@ -23,15 +23,37 @@ onMockReset(() => {
 export const ALAMAT_PEMBAYARAN = 'https://bayar.varendravi.test/snap/v2/vtweb/';
 
 const KUNCI_DAFTAR = [
-  'keterangan', 'klinikDokterId', 'kodeDokter', 'kodePoliLama', 'idKlinik', 'noAntrian', 'idPaketIsoman',
-  'dokterId', 'noRm', 'waktuSimRsLama', 'tanggalPeriksa', 'caraBayar', 'user', 'pasienId', 'totalBayar',
-  'namaPasien', 'namaDokter', 'namaKlinik', 'jamAwal', 'jamAkhir', 'masaPendaftaran',
+  'keterangan',
+  'klinikDokterId',
+  'kodeDokter',
+  'kodePoliLama',
+  'idKlinik',
+  'noAntrian',
+  'idPaketIsoman',
+  'dokterId',
+  'noRm',
+  'waktuSimRsLama',
+  'tanggalPeriksa',
+  'caraBayar',
+  'user',
+  'pasienId',
+  'totalBayar',
+  'namaPasien',
+  'namaDokter',
+  'namaKlinik',
+  'jamAwal',
+  'jamAkhir',
+  'masaPendaftaran',
 ];
 
 function periodeHari(tanggal: string) {
   return seedPeriodeNarkoba().map((p) => {
     const taken = [...p.terpakai, ...(terdaftar.get(`${p.dokterKlinikId}|${tanggal}`) ?? [])];
-    const { jadwal: j, listRowAntrian } = payloadPeriode({ ...p, terpakai: taken }, ID_KLINIK_NARKOBA, tanggal);
+    const { jadwal: j, listRowAntrian } = payloadPeriode(
+      { ...p, terpakai: taken },
+      ID_KLINIK_NARKOBA,
+      tanggal,
+    );
     const jadwal = {
       dokterKlinikId: j.dokterKlinikId,
       jamAwal: j.jamAwal,
@@ -67,7 +89,8 @@ export const narkobaHandlers = [
     const pilihan = scenario<unknown>('narkobaJadwal', null);
     if (pilihan === 'refused') return refused('Jadwal tes narkoba belum tersedia', ['Dokter sedang cuti']);
     if (Array.isArray(pilihan)) return ok(pilihan, 'Data jadwal ditemukan');
-    if (pilihan === 'empty' || tanggal.getDay() === 0) return ok([], 'Tidak ada jadwal tes narkoba pada tanggal tersebut');
+    if (pilihan === 'empty' || tanggal.getDay() === 0)
+      return ok([], 'Tidak ada jadwal tes narkoba pada tanggal tersebut');
     return ok(periodeHari(sdfYYYYMMDD.format(tanggal)), 'Data jadwal ditemukan');
   }),
 
@@ -79,11 +102,19 @@ export const narkobaHandlers = [
     } catch {
       return refused('Data pendaftaran tidak terbaca', []);
     }
-    if (JSON.stringify(Object.keys(body)) !== JSON.stringify(KUNCI_DAFTAR) || body.user !== 'Mobile-VarenDraviKU' || body.caraBayar !== 'UMUM') {
+    if (
+      JSON.stringify(Object.keys(body)) !== JSON.stringify(KUNCI_DAFTAR) ||
+      body.user !== 'Mobile-VarenDraviKU' ||
+      body.caraBayar !== 'UMUM'
+    ) {
       return refused('Data pendaftaran tidak lengkap', ['Periksa isian pendaftaran']);
     }
     const pilihan = scenario<string | null>('narkobaDaftar', null);
-    if (pilihan === 'ditolak') return refused('Pendaftaran tes narkoba gagal', ['Pasien sudah terdaftar', 'Silakan pilih jadwal lain']);
+    if (pilihan === 'ditolak')
+      return refused('Pendaftaran tes narkoba gagal', [
+        'Pasien sudah terdaftar',
+        'Silakan pilih jadwal lain',
+      ]);
     const kunci = `${String(body.klinikDokterId)}|${String(body.tanggalPeriksa)}`;
     const periode = seedPeriodeNarkoba().find((p) => p.dokterKlinikId === body.klinikDokterId);
     const nomor = Number(body.noAntrian);

@@ -35,6 +35,14 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexCheckUp } = await import('../klinik/check_up/index_check_up');
       return () => <IndexCheckUp nama={tile.nama} />;
     }
+    case 10: {
+      const { IndexFisioterapi } = await import('../klinik/fisioterapi/index_fisioterapi');
+      return () => <IndexFisioterapi nama={tile.nama} />;
+    }
+    case 16: {
+      const { IndexTesNarkoba } = await import('../klinik/tes_narkoba/index_tes_narkoba');
+      return () => <IndexTesNarkoba nama={tile.nama} />;
+    }
     case 0: {
       const { IndexTelemedicine } = await import('../klinik/info/index_info_klinik');
       return () => <IndexTelemedicine />;

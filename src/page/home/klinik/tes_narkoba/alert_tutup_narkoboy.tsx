@@ -15,7 +15,8 @@ import { GlobalWidget } from '../../../global/global_widget';
 /** The numbers part of the closed-registration text, by the state of their lookup. */
 export function teksNomor(state: NomorKontakState): string {
   if (state instanceof NomorKontakLoading) return '<memuat...>';
-  if (state instanceof NomorKontakSuccess) return `(${(state.model.payload ?? []).map((n) => n.nomor).join(', ')})`;
+  if (state instanceof NomorKontakSuccess)
+    return `(${(state.model.payload ?? []).map((n) => n.nomor).join(', ')})`;
   if (state instanceof NomorKontakNoData) return state.message;
   if (state instanceof NomorKontakError) return 'Data nomor kontak tidak ditemukan.';
   return '-';

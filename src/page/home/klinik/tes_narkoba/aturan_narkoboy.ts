@@ -12,7 +12,12 @@ export type PutusanKetuk = 'belum-dibuka' | 'tutup' | 'penuh' | 'boleh';
  * The rules of a tap on a drug-test period, in order: the registration window counted from the
  * moment of the tap, the end of the period measured from the moment the screen opened, the quota.
  */
-export function putusanKetuk(j: Pick<Jadwal, 'masaPendaftran' | 'jamAwal' | 'jamAkhir' | 'kuotaSisa'>, tglPeriksa: string, dibuka: Date, ketuk: Date): PutusanKetuk {
+export function putusanKetuk(
+  j: Pick<Jadwal, 'masaPendaftran' | 'jamAwal' | 'jamAkhir' | 'kuotaSisa'>,
+  tglPeriksa: string,
+  dibuka: Date,
+  ketuk: Date,
+): PutusanKetuk {
   if (!new AturanJadwal(ketuk, 0, tglPeriksa).cekDurasiPendaftaran(j.masaPendaftran)) return 'belum-dibuka';
   if (!new AturanJadwal(dibuka, 0, tglPeriksa).cekBisaDidaftar(j.jamAkhir, j.jamAwal)) return 'tutup';
   return j.kuotaSisa > 0 ? 'boleh' : 'penuh';

@@ -65,7 +65,10 @@ function KonfirmasiNarkoboy({ kalimat, buatPermintaan, selesai }: KonfirmasiNark
         <span>Mendaftar periksa, mohon tunggu</span>
       </div>
     );
-  } else if (state instanceof FormTambahKunjunganNarkoboyFailed || state instanceof FormTambahKunjunganNarkoboyError) {
+  } else if (
+    state instanceof FormTambahKunjunganNarkoboyFailed ||
+    state instanceof FormTambahKunjunganNarkoboyError
+  ) {
     body = <BlocMessageGlobal message={state.message} />;
   } else {
     body = kalimat.map((baris) => <p key={baris}>{baris}</p>);
@@ -138,7 +141,8 @@ function BerhasilNarkoboy({ answer, noHp, selesai }: BerhasilNarkoboyProps) {
       )}
     >
       <p className="lumo-alert-message">
-        Anda berhasil mendaftar. Sebuah pesan telah dikirimkan ke nomor <strong>WhatsApp akun anda </strong>({noHp}).
+        Anda berhasil mendaftar. Sebuah pesan telah dikirimkan ke nomor <strong>WhatsApp akun anda </strong>(
+        {noHp}).
       </p>
     </LumoDialog>
   );
@@ -158,7 +162,14 @@ export async function daftarNarkoboy(alur: AlurDaftarNarkoboy): Promise<void> {
     <KonfirmasiNarkoboy kalimat={alur.kalimat} buatPermintaan={alur.buatPermintaan} selesai={close} />
   ));
   if (!answer) return;
-  await openOverlay<void>((close) => <BerhasilNarkoboy answer={answer} noHp={alur.noHp()} selesai={() => close()} />);
+  await openOverlay<void>((close) => (
+    <BerhasilNarkoboy answer={answer} noHp={alur.noHp()} selesai={() => close()} />
+  ));
   alur.muatUlang();
-  void new GlobalToast().showToast('Link pembayaran tercantum pada pesan WhatsApp pendaftaran.', 'bottom', informationCircle, 3);
+  void new GlobalToast().showToast(
+    'Link pembayaran tercantum pada pesan WhatsApp pendaftaran.',
+    'bottom',
+    informationCircle,
+    3,
+  );
 }

@@ -41,8 +41,9 @@ function LembarNarkoboy({ periode, tutup, onPilih }: LembarNarkoboyProps) {
     }
     if (memilih.current) return;
     memilih.current = true;
-    await tutup();
+    // the choice is handed over before the sheet goes, so that it is there when the sheet has closed
     onPilih({ noAntrian: nomor.antrian, paket });
+    await tutup();
   };
 
   return globalWidget.dismissableWidget(

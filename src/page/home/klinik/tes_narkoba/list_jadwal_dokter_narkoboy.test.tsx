@@ -12,7 +12,13 @@ const PAGI = new Date(2030, 0, 7, 7, 30);
 
 async function buka(tglPeriksa = TGL) {
   return renderApp(() => (
-    <ListJadwalDokterNarkoboy namaKlinik="Tes Narkoba" idDokter={465} tglPeriksa={tglPeriksa} now={PAGI} jam={() => PAGI} />
+    <ListJadwalDokterNarkoboy
+      namaKlinik="Tes Narkoba"
+      idDokter={465}
+      tglPeriksa={tglPeriksa}
+      now={PAGI}
+      jam={() => PAGI}
+    />
   ));
 }
 
@@ -36,14 +42,32 @@ describe('ListJadwalDokterNarkoboy: the list', () => {
     await buka();
     await expect.element(rina('08:00 - 12:00').getByText('kuota: 20 | sisa: 17')).toBeVisible();
     await expect.element(rina('16:00 - 18:00').getByText('kuota: 4 | sisa: 0')).toBeVisible();
-    expect(mockControl.requests.at(-1)?.path).toBe('/api/dokter/get-jadwal-narkotika-by-dokter-id-and-tanggal/465/2030-01-07');
+    expect(mockControl.requests.at(-1)?.path).toBe(
+      '/api/dokter/get-jadwal-narkotika-by-dokter-id-and-tanggal/465/2030-01-07',
+    );
   });
 
   it.each([
-    { name: 'no answer', bend: () => mockControl.fault({ path: 'get-jadwal-narkotika', kind: 'network' }), text: 'Tidak ada jadwal.' },
-    { name: 'a body that is not the model', bend: () => mockControl.fault({ path: 'get-jadwal-narkotika', kind: 'not-json' }), text: 'Tidak ada jadwal.' },
-    { name: 'a refusal', bend: () => mockControl.scenario({ narkobaJadwal: 'refused' }), text: 'Jadwal tes narkoba belum tersedia Dokter sedang cuti' },
-    { name: 'an empty day', bend: () => mockControl.scenario({ narkobaJadwal: 'empty' }), text: 'Tidak ada jadwal tes narkoba pada tanggal tersebut ' },
+    {
+      name: 'no answer',
+      bend: () => mockControl.fault({ path: 'get-jadwal-narkotika', kind: 'network' }),
+      text: 'Tidak ada jadwal.',
+    },
+    {
+      name: 'a body that is not the model',
+      bend: () => mockControl.fault({ path: 'get-jadwal-narkotika', kind: 'not-json' }),
+      text: 'Tidak ada jadwal.',
+    },
+    {
+      name: 'a refusal',
+      bend: () => mockControl.scenario({ narkobaJadwal: 'refused' }),
+      text: 'Jadwal tes narkoba belum tersedia Dokter sedang cuti',
+    },
+    {
+      name: 'an empty day',
+      bend: () => mockControl.scenario({ narkobaJadwal: 'empty' }),
+      text: 'Tidak ada jadwal tes narkoba pada tanggal tersebut ',
+    },
   ])('$name: "$text" and no spinner', async ({ bend, text }) => {
     bend();
     await buka();
@@ -52,11 +76,20 @@ describe('ListJadwalDokterNarkoboy: the list', () => {
   });
 });
 
+interface KasusKetuk {
+  name: string;
+  before?: () => unknown;
+  jam: string;
+  texts: string[];
+}
+
 describe('ListJadwalDokterNarkoboy: a tap', () => {
-  it.each([
+  it.each<KasusKetuk>([
     {
       name: 'no stored patient',
-      before: () => signInForTest(null),
+      before: async () => {
+        await signInForTest(null);
+      },
       jam: '08:00 - 12:00',
       texts: ['Mohon pilih RM pasien terlebih dahulu'],
     },
@@ -64,7 +97,13 @@ describe('ListJadwalDokterNarkoboy: a tap', () => {
     {
       name: 'a period already over: whom to ask, the numbers from the server',
       jam: '06:00 - 07:00',
-      before: () => mockControl.scenario({ 'nomor:pendaftaran_narkoboy': [{ id: 1, nomor: '0811-1' }, { id: 2, nomor: '0811-2' }] }),
+      before: () =>
+        mockControl.scenario({
+          'nomor:pendaftaran_narkoboy': [
+            { id: 1, nomor: '0811-1' },
+            { id: 2, nomor: '0811-2' },
+          ],
+        }),
       texts: ['Tidak Dapat Mendaftar', '(0811-1, 0811-2)'],
     },
     {
@@ -86,7 +125,11 @@ describe('ListJadwalDokterNarkoboy: a tap', () => {
     await rina('08:00 - 12:00').click();
     await expect.element(page.getByRole('alertdialog').getByText('Informasi')).toBeVisible();
     await expect
-      .element(page.getByText('Pendaftaran dilayani 7 hari sebelum tanggal periksa.\nPendaftaran dibuka pada Selasa, 08 Januari 2030'))
+      .element(
+        page.getByText(
+          'Pendaftaran dilayani 7 hari sebelum tanggal periksa.\nPendaftaran dibuka pada Selasa, 08 Januari 2030',
+        ),
+      )
       .toBeVisible();
     await expect.element(page.getByText('Pendaftaran belum dibuka')).toBeVisible();
   });
@@ -103,7 +146,11 @@ describe('ListJadwalDokterNarkoboy: the sheet, the registration and the payment'
     await expect.element(page.getByText('Nomor yang anda pilih sudah terpakai')).toBeVisible();
     await page.getByRole('button', { name: '4', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Konfirmasi Pendaftaran' });
-    await expect.element(dialog.getByText('Budi Santoso, anda akan mendaftar no. 4 di dr. Rina Hapsari jam 13:00-16:00')).toBeVisible();
+    await expect
+      .element(
+        dialog.getByText('Budi Santoso, anda akan mendaftar no. 4 di dr. Rina Hapsari jam 13:00-16:00'),
+      )
+      .toBeVisible();
     await expect.element(dialog.getByText('tanggal 07 Januari 2030')).toBeVisible();
     await expect.element(dialog.getByText('Paket 2', { exact: true })).toBeVisible();
     mockControl.hold('tambah-kunjungan-narkoba');
@@ -117,9 +164,16 @@ describe('ListJadwalDokterNarkoboy: the sheet, the registration and the payment'
     await expect.element(berhasil.getByText('WhatsApp akun anda')).toBeVisible();
     await expect.element(berhasil.getByText('(6281234567890).', { exact: false })).toBeVisible();
     expect(pendaftaran()).toHaveLength(1);
-    expect(pendaftaran()[0]).toMatchObject({ noAntrian: 4, idPaketIsoman: 2, keterangan: '- TELEMEDICINE ISOMAN DOKTER SPESIALIS', totalBayar: 550000 });
+    expect(pendaftaran()[0]).toMatchObject({
+      noAntrian: 4,
+      idPaketIsoman: 2,
+      keterangan: '- TELEMEDICINE ISOMAN DOKTER SPESIALIS',
+      totalBayar: 550000,
+    });
     await berhasil.getByRole('button', { name: 'Bayar Nanti' }).click();
-    await expect.element(page.getByText('Link pembayaran tercantum pada pesan WhatsApp pendaftaran.')).toBeVisible();
+    await expect
+      .element(page.getByText('Link pembayaran tercantum pada pesan WhatsApp pendaftaran.'))
+      .toBeVisible();
     await expect.poll(jadwalDimuat).toBe(2);
     await expect.element(rina('13:00 - 16:00').getByText('kuota: 10 | sisa: 8')).toBeVisible();
   });
@@ -133,12 +187,17 @@ describe('ListJadwalDokterNarkoboy: the sheet, the registration and the payment'
     await expect.element(dialog.getByText('Paket REGULER', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'Daftar' }).click();
     await expect
-      .element(dialog.getByText('Pendaftaran tes narkoba gagal, Pasien sudah terdaftar, Silakan pilih jadwal lain'))
+      .element(
+        dialog.getByText('Pendaftaran tes narkoba gagal, Pasien sudah terdaftar, Silakan pilih jadwal lain'),
+      )
       .toBeVisible();
     mockControl.scenario({ narkobaDaftar: 'created' });
     await dialog.getByRole('button', { name: 'Daftar' }).click();
     await expect.element(page.getByRole('alertdialog', { name: 'Berhasil' })).toBeVisible();
-    expect(pendaftaran().map((b) => [b.noAntrian, b.idPaketIsoman])).toEqual([[4, null], [4, null]]);
+    expect(pendaftaran().map((b) => [b.noAntrian, b.idPaketIsoman])).toEqual([
+      [4, null],
+      [4, null],
+    ]);
   });
 
   it.each([
@@ -153,7 +212,11 @@ describe('ListJadwalDokterNarkoboy: the sheet, the registration and the payment'
     await page.getByRole('button', { name: 'Daftar' }).click();
     await page.getByRole('button', { name: 'Pembayaran' }).click();
     await expect
-      .element(page.getByText('Halaman pembayaran belum tersedia. Link pembayaran tercantum pada pesan WhatsApp pendaftaran.'))
+      .element(
+        page.getByText(
+          'Halaman pembayaran belum tersedia. Link pembayaran tercantum pada pesan WhatsApp pendaftaran.',
+        ),
+      )
       .toBeVisible();
     expect(document.querySelector('iframe')).toBeNull();
     await expect.element(page.getByRole('alertdialog', { name: 'Berhasil' })).toBeVisible();
