@@ -8,6 +8,7 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { skriningHandlers } from './handlers/skrining';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: HttpHandler[] = [
   ...layananPasienHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...skriningHandlers,
 ];
