@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mockControl, type FaultKind } from '../../../../mocks/control';
+import { seedNomor } from '../../../../mocks/handlers/home_seed';
 import { cleanUpPage, renderPage } from '../../../../test/render_page';
 import { HalamanInfoKlinik } from './halaman_info_klinik';
 import { IndexTelemedicine, infoKlinik } from './index_info_klinik';
@@ -27,9 +28,8 @@ describe('the clinic information pages', () => {
     await renderPage(() => <HalamanInfoKlinik judul="Judul Klinik" klinik={infoKlinik[c.key]} />);
     await expect.element(page.getByRole('heading', { name: 'Judul Klinik' })).toBeVisible();
     await expect.element(page.getByRole('region', { name: infoKlinik[c.key].labelFoto }).getByRole('img').first()).toBeVisible();
-    const tombol = page.getByRole('button', { name: /^Hubungi: / }).first();
-    const nomor = (tombol.element().textContent ?? '').replace('Hubungi: ', '');
-    await tombol.click();
+    const nomor = (seedNomor[c.nomor] ?? [{ nomor: '+62-811-0000-0090' }])[0].nomor;
+    await page.getByRole('button', { name: `Hubungi: ${nomor}` }).click();
     const expected = c.dial ? `tel://${nomor}` : `whatsapp://send?phone=${nomor.replace(/[+-]/g, '')}&text=`;
     await expect.poll(() => window.__platform?.opened).toEqual([expected]);
     expect(asked(`get-image-by-kategori/${c.foto}`)).toBe(1);
@@ -61,13 +61,19 @@ describe('the clinic information pages', () => {
     await renderPage(() => <HalamanInfoKlinik judul="Klinik Obgyn Terpadu" klinik={infoKlinik.vuma} />);
     await expect.poll(() => asked(c.path)).toBe(1);
     if (c.text) await expect.element(page.getByText(c.text, { exact: false })).toBeVisible();
-    const pictures = c.path.includes('pendaftaran') ? 'img' : 'button';
+    const hubungi = page.getByRole('button', { name: /^Hubungi: / });
     // the other area is as usual
-    if (pictures === 'img') await expect.element(page.getByRole('region', { name: 'Foto Klinik Obgyn' })).toBeVisible();
-    else await expect.element(page.getByRole('button', { name: /^Hubungi: / })).toBeVisible();
-    if (c.path.includes('pendaftaran') && !c.text) {
-      await expect.poll(() => document.querySelector('.nomor-kontak-list')?.children.length ?? -1).toBe(0);
+    if (c.path.includes('pendaftaran')) {
+      await expect.element(page.getByRole('region', { name: 'Foto Klinik Obgyn' })).toBeVisible();
+    } else {
+      await expect.element(hubungi).toBeVisible();
     }
-    await expect.poll(() => document.querySelectorAll('ion-spinner').length).toBe(0);
+    // neither area is left loading
+    await expect.element(page.getByLabelText('Memuat foto')).not.toBeInTheDocument();
+    await expect.element(page.getByLabelText('Memuat nomor kontak')).not.toBeInTheDocument();
+    if (c.path.includes('pendaftaran') && !c.text) {
+      expect(hubungi.elements()).toHaveLength(0);
+      expect(document.body.textContent).not.toContain('Data nomor kontak tidak ditemukan.');
+    }
   });
 });
