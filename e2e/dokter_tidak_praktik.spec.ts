@@ -25,8 +25,11 @@ test.describe('doctors not practising', () => {
     await halaman.getByRole('button', { name: 'Tanggal Jadwal' }).click();
     const picker = page.getByRole('alertdialog', { name: 'Pilih Tanggal Jadwal' });
     await expect(picker.getByRole('button', { name: /^Minggu, 6 Januari$/ })).toBeDisabled();
-    for (let i = 0; i < 3; i += 1) await picker.getByRole('button', { name: 'Next month' }).click();
-    await expect(picker.getByText('April 2030').filter({ visible: true })).toBeVisible();
+    // one month at a time: the calendar slides before it takes the next tap
+    for (const bulan of ['Februari', 'Maret', 'April']) {
+      await picker.getByRole('button', { name: 'Next month' }).click();
+      await expect(picker.getByRole('button', { name: 'Show year picker' })).toHaveText(`${bulan} 2030`);
+    }
     await expect(picker.getByRole('button', { name: /^Senin, 8 April$/ })).toBeDisabled();
     await picker.getByRole('button', { name: /^Minggu, 7 April$/ }).click();
     await picker.getByRole('button', { name: 'OKE', exact: true }).click();
