@@ -111,6 +111,19 @@ describe('FormSkrining', () => {
     await expect.poll(() => saves().length).toBe(2);
   });
 
+  it('two quick taps on "Simpan" send the answers once', async () => {
+    await buka();
+    await semuaTidak();
+    mockControl.hold('pasien/tambah-skrinning');
+    const tombol = page.getByRole('button', { name: 'Simpan' }).element() as HTMLElement;
+    tombol.click();
+    tombol.click();
+    await expect.element(page.getByText('Mengirim data, mohon tunggu')).toBeVisible();
+    mockControl.release('pasien/tambah-skrinning');
+    await expect.element(kotak()).toBeVisible();
+    expect(saves()).toHaveLength(1);
+  });
+
   // what each broken answer leaves: the red box above the form (send again), or the server's text alone
   it.each<{ name: string; fault?: FaultKind; scenario?: Record<string, unknown>; text: string; form: boolean }>([
     { name: 'no answer', fault: 'network', text: 'Terjadi kesalahan menyimpan data skrining.', form: true },

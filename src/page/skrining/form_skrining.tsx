@@ -53,6 +53,7 @@ export function FormSkrining() {
   // the patient whose answers were sent: the verdict is theirs, whoever is chosen since
   const dikirimUntuk = useRef<ActivePatient | null>(null);
   const bukaAkun = useTapGuard();
+  const sekali = useTapGuard();
 
   const setVisibility = async () => {
     await preference.globalGetPreference();
@@ -83,7 +84,15 @@ export function FormSkrining() {
     setGalat(found);
     if (Object.values(found).some(Boolean)) return;
     dikirimUntuk.current = aktif;
-    bloc.add(new EventFormSkrining(buatPermintaan(jawaban, aktif.rm)));
+    // taps while the answers are on their way send nothing more
+    await new Promise<void>((selesai) => {
+      const lepas = bloc.subscribe(() => {
+        if (bloc.state instanceof FormSkriningLoading) return;
+        lepas();
+        selesai();
+      });
+      bloc.add(new EventFormSkrining(buatPermintaan(jawaban, aktif.rm)));
+    });
   };
 
   const form = (
@@ -92,7 +101,7 @@ export function FormSkrining() {
       galat={galat}
       onPilih={(nomor, nilai) => setJawaban((j) => pilih(j, nomor, nilai))}
       onUbah={(ubah) => setJawaban((j) => ({ ...j, ...ubah }))}
-      onSimpan={() => void simpan()}
+      onSimpan={() => sekali(simpan)}
       listRmBloc={listRmBloc}
       preference={preference}
       pasien={pasien}
