@@ -9,6 +9,8 @@ import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { narkobaHandlers } from './handlers/narkoba';
+import { skriningHandlers } from './handlers/skrining';
+import { snackHandlers } from './handlers/snack';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -22,4 +24,6 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...dokterHandlers,
   ...narkobaHandlers,
+  ...skriningHandlers,
+  ...snackHandlers,
 ];

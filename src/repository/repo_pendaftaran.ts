@@ -11,6 +11,11 @@ import {
   type ModelPersetujuanAsuransi,
 } from '../model/asuransi/model_persetujuan_asuransi';
 import { formEpidJson, type ModelFormEpid } from '../model/model_form_epid';
+import { formSkriningBody, type ModelFormSkrining } from '../model/model_form_skrining';
+import {
+  modelResponseFormSkriningFromJson,
+  type ModelResponseFormSkrining,
+} from '../model/model_response_form_skrining';
 import {
   formTambahKunjunganAntigenJson,
   type ModelFormTambahKunjunganAntigen,
@@ -121,6 +126,18 @@ export class RepoPendaftaran {
       statuses: [200, 201, 400],
       parse: modelResponseTambahKunjunganNarkoboyFromJson,
       label: 'tambahKunjunganNarkoboy',
+    });
+  }
+
+  /** The COVID-19 screening answers; the answer carries the verdict. */
+  tambahSkrining(form: ModelFormSkrining): Promise<ModelResponseFormSkrining | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahSkrining,
+      token: 'bearer',
+      body: formSkriningBody(form),
+      parse: modelResponseFormSkriningFromJson,
+      label: 'tambahSkrining',
     });
   }
 

@@ -20,9 +20,9 @@ export function hariTerakhir(dibuka: Date): Date {
 }
 
 /** "Daftar Dokter Tidak Praktik": the doctors who do not practise on a day up to 90 days ahead. */
-export function IndexDokterTidakPraktik() {
+export function IndexDokterTidakPraktik({ now }: { /** The opening moment; now when absent. */ now?: Date }) {
   // taken once: the screen keeps its day even when it stays open past midnight
-  const [dibuka] = useState(() => new Date());
+  const [dibuka] = useState(() => now ?? new Date());
   const [tglPeriksaTerpilih, setTglPeriksaTerpilih] = useState<Date | null>(null);
   const bloc = useBloc(() => DaftarDokterTidakPraktikBloc.create());
   const state = useBlocState(bloc);

@@ -1,5 +1,6 @@
 import type { PageRender } from '../../../util/global_key';
 import { HalamanKosong } from '../../global/halaman_kosong';
+import type { infoKlinik } from '../klinik/info/index_info_klinik';
 import type { MenuTile } from './menu_tiles';
 
 /** The one tile the home screen opens only for a signed-in account. */
@@ -26,6 +27,10 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
     case 6: {
       const { IndexMenuSehat } = await import('../menu_sehat/index_menu_sehat');
       return () => <IndexMenuSehat />;
+    }
+    case 17: {
+      const { LoginOrderEkstramakan } = await import('../extra_makan_ranap/login_order_ekstramakan');
+      return () => <LoginOrderEkstramakan nama={tile.nama} />;
     }
     case 8: {
       const { IndexKlinikTirva } = await import('../klinik/check_up/index_check_up');
@@ -56,7 +61,7 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
 }
 
 // The clinic pages that show pictures and contact buttons, by tile id.
-const infoKlinikTiles: Record<number, keyof typeof import('../klinik/info/index_info_klinik').infoKlinik> = {
+const infoKlinikTiles: Record<number, keyof typeof infoKlinik> = {
   7: 'dorimela',
   11: 'homeCare',
   12: 'merisol',
@@ -70,6 +75,6 @@ async function infoKlinikPage(tile: MenuTile): Promise<PageRender | null> {
   const kunci = infoKlinikTiles[tile.id];
   if (!kunci) return null;
   const { HalamanInfoKlinik } = await import('../klinik/info/halaman_info_klinik');
-  const { infoKlinik } = await import('../klinik/info/index_info_klinik');
-  return () => <HalamanInfoKlinik judul={tile.nama} klinik={infoKlinik[kunci]} />;
+  const info = await import('../klinik/info/index_info_klinik');
+  return () => <HalamanInfoKlinik judul={tile.nama} klinik={info.infoKlinik[kunci]} />;
 }

@@ -58,6 +58,20 @@ describe('the check-up and aesthetic-clinic pages', () => {
     void handleBack();
   });
 
+  it('signing in on the pushed account page counts at once: the patients load and the next press goes on', async () => {
+    await signOutForTest();
+    await renderPage(() => <IndexCheckUp nama="Medical Check Up" />);
+    await pilihTanggalHariIni(bulanInggris);
+    await pilihCaraBayar('UMUM');
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    await expect.element(page.getByRole('button', { name: 'MASUK', exact: true })).toBeVisible();
+    await signInForTest(pasien(101, 'BUDI SANTOSO'));
+    void handleBack();
+    await expect.element(page.getByLabelText('Pasien')).toHaveDisplayValue('BUDI SANTOSO');
+    await page.getByRole('button', { name: 'Daftar' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Pilih Dokter Periksa' })).toBeVisible();
+  });
+
   it.each([
     {
       name: 'check-up, a stored consent: the schedule list of poli 39 with the payment',
