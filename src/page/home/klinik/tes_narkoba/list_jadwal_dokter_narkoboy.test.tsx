@@ -42,9 +42,9 @@ describe('ListJadwalDokterNarkoboy: the list', () => {
     await buka();
     await expect.element(rina('08:00 - 12:00').getByText('kuota: 20 | sisa: 17')).toBeVisible();
     await expect.element(rina('16:00 - 18:00').getByText('kuota: 4 | sisa: 0')).toBeVisible();
-    expect(mockControl.requests.at(-1)?.path).toBe(
-      '/api/dokter/get-jadwal-narkotika-by-dokter-id-and-tanggal/465/2030-01-07',
-    );
+    expect(
+      mockControl.requests.filter((r) => r.path.includes('get-jadwal-narkotika')).map((r) => r.path),
+    ).toEqual(['/api/dokter/get-jadwal-narkotika-by-dokter-id-and-tanggal/465/2030-01-07']);
   });
 
   it.each([
