@@ -10,6 +10,8 @@ import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { wilayahHandlers } from './handlers/wilayah';
+import { narkobaHandlers } from './handlers/narkoba';
+import { skriningHandlers } from './handlers/skrining';
 import { snackHandlers } from './handlers/snack';
 import { snackMenuHandlers } from './handlers/snack_menu';
 
@@ -27,5 +29,7 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...dokterHandlers,
   ...wilayahHandlers,
+  ...narkobaHandlers,
+  ...skriningHandlers,
   ...snackHandlers,
 ];
