@@ -8,6 +8,7 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { skriningHandlers } from './handlers/skrining';
 import { snackHandlers } from './handlers/snack';
 
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...bpjsHandlers,
   ...jadwalHandlers,
   ...jadwalDokterHandlers,
+  ...pasienBaruHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
   ...homeHandlers,

@@ -16,6 +16,10 @@ export interface TextFieldProps {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autoComplete?: string;
+  /** At most this many characters. */
+  maxLength?: number;
+  /** The keyboard's action key ("done" closes the keyboard). */
+  enterKeyHint?: 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
   /** The validator's text, shown under the field. */
   error?: string | null;
   /** Shows a round clear button in the field's corner. */
@@ -41,6 +45,8 @@ export function TextField(props: TextFieldProps) {
     value,
     placeholder: props.placeholder,
     disabled: props.disabled,
+    maxLength: props.maxLength,
+    enterKeyHint: props.enterKeyHint,
   };
   const classes = ['lumo-field', props.className, error && 'invalid', props.disabled && 'disabled'];
   return (
