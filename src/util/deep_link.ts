@@ -31,7 +31,7 @@ function open(link: string): void {
 /**
  * Opens the named routes from outside, once the shell is shown: a link that opens the app on
  * the device, and in the browser build the address fragment ("#/skrining") at start or when it
- * changes. The fragment is taken away once read, so a reload opens the shell alone.
+ * changes. A fragment that names a route is taken away once read, so a reload opens the shell alone.
  */
 export async function wireDeepLinks(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
@@ -42,8 +42,8 @@ export async function wireDeepLinks(): Promise<void> {
     return;
   }
   const fromFragment = () => {
-    if (location.hash === '') return;
     const link = location.href;
+    if (location.hash === '' || routeOfLink(link) === null) return;
     history.replaceState(history.state, '', location.pathname + location.search);
     open(link);
   };

@@ -28,7 +28,7 @@ describe('the clinic information pages', () => {
     await renderPage(() => <HalamanInfoKlinik judul="Judul Klinik" klinik={infoKlinik[c.key]} />);
     await expect.element(page.getByRole('heading', { name: 'Judul Klinik' })).toBeVisible();
     await expect.element(page.getByRole('region', { name: infoKlinik[c.key].labelFoto }).getByRole('img').first()).toBeVisible();
-    const nomor = (seedNomor[c.nomor] ?? [{ nomor: '+62-811-0000-0090' }])[0].nomor;
+    const nomor = seedNomor[c.nomor][0].nomor;
     await page.getByRole('button', { name: `Hubungi: ${nomor}` }).click();
     const expected = c.dial ? `tel://${nomor}` : `whatsapp://send?phone=${nomor.replace(/[+-]/g, '')}&text=`;
     await expect.poll(() => window.__platform?.opened).toEqual([expected]);
