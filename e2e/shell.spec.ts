@@ -60,6 +60,7 @@ test.describe('start and tab shell', () => {
     // a swipe to the right goes back one tab
     const pager = page.locator('.tab-pager');
     await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(3);
+    await expect(pager).toHaveAttribute('aria-busy', 'false');
     await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
     await expect(page.getByRole('tab', { name: 'Pesan' })).toHaveAttribute('aria-selected', 'true');
   });

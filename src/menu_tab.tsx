@@ -53,17 +53,39 @@ export function MenuTab() {
   const visit = (index: number) =>
     startTransition(() => setVisited((seen) => seen.map((value, i) => value || i === index)));
 
+  // The tab a tap asked for while the view slides to it. A slide cut short by a later tap (or a
+  // slow machine) ends elsewhere: the tapped tab stays chosen and the view slides on to it. A
+  // finger on the view hands the choice back to the swipe.
+  const target = useRef<number | null>(null);
+  const [sliding, setSliding] = useState(false);
+  const slideTo = (element: HTMLDivElement, index: number) =>
+    element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+
   const show = (index: number) => {
     setActive(index);
     visit(index);
     const element = pager.current;
-    if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    // already there: no slide, so no end of one to wait for
+    if (!element || Math.abs(element.scrollLeft - index * element.clientWidth) < 1) return;
+    target.current = index;
+    setSliding(true);
+    slideTo(element, index);
+  };
+
+  const letGo = () => {
+    target.current = null;
+    setSliding(false);
   };
 
   const onScrollEnd = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
+    const wanted = target.current;
+    if (wanted !== null) {
+      if (index !== wanted) return slideTo(element, wanted);
+      return letGo();
+    }
     if (index !== active) {
       setActive(index);
       visit(index);
@@ -72,7 +94,15 @@ export function MenuTab() {
 
   return (
     <IonPage className="menu-tab">
-      <div className="tab-pager" ref={pager} onScrollEnd={onScrollEnd}>
+      <div
+        className="tab-pager"
+        ref={pager}
+        aria-busy={sliding}
+        onScrollEnd={onScrollEnd}
+        onPointerDown={letGo}
+        onTouchStart={letGo}
+        onWheel={letGo}
+      >
         {tabs.map((tab, index) => (
           <section
             key={tab.label}
