@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
 import { akunHandlers } from './handlers/akun';
+import { asetHandlers } from './handlers/aset';
 import { bpjsHandlers } from './handlers/bpjs';
 import { dokterHandlers } from './handlers/dokter';
 import { homeHandlers } from './handlers/home';
@@ -20,4 +21,5 @@ export const handlers: HttpHandler[] = [
   ...layananPasienHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...asetHandlers,
 ];

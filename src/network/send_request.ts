@@ -29,6 +29,20 @@ export interface RequestSpec<T> {
   label: string;
 }
 
+/**
+ * Query parameters as name "=" the value percent-encoded as a query component (a blank as
+ * "%20", never "+"), joined by "&"; a null value is written as the bare name.
+ */
+export function percentEncodedQuery(params: Record<string, string | number | null>): string {
+  return Object.entries(params)
+    .map(([name, value]) =>
+      value === null
+        ? encodeURIComponent(name)
+        : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    )
+    .join('&');
+}
+
 function bodyText(data: unknown): string | null {
   if (typeof data === 'string') return data === '' ? null : data;
   if (data === undefined || data === null) return null;
@@ -36,7 +50,11 @@ function bodyText(data: unknown): string | null {
 }
 
 /** Reads an answer's body with the model's converter; nothing when there is none or it is not the model. */
-export function readAnswer<T>(options: Pick<RequestSpec<T>, 'label' | 'parse'>, data: unknown, status: number): T | null {
+export function readAnswer<T>(
+  options: Pick<RequestSpec<T>, 'label' | 'parse'>,
+  data: unknown,
+  status: number,
+): T | null {
   const text = bodyText(data);
   if (text === null) {
     debugLog(options.label, 'answered', status, 'without a body');
