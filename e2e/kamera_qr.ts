@@ -40,16 +40,16 @@ export function showQr(text: string): void {
 export const test = base.extend<object, { cameraFile: string }>({
   cameraFile: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       cameraFile = join(tmpdir(), `kamera-qr-${process.pid}-${workerInfo.workerIndex}.y4m`);
       showQr('kosong');
-      await use(cameraFile);
+      await provide(cameraFile);
     },
     { scope: 'worker' },
   ],
   launchOptions: [
-    async ({ launchOptions, cameraFile: file }, use) => {
-      await use({
+    async ({ launchOptions, cameraFile: file }, provide) => {
+      await provide({
         ...launchOptions,
         args: [
           ...(launchOptions.args ?? []),
@@ -60,8 +60,8 @@ export const test = base.extend<object, { cameraFile: string }>({
     },
     { scope: 'worker' },
   ],
-  permissions: async ({ permissions }, use) => {
-    await use([...(permissions ?? []), 'camera']);
+  permissions: async ({ permissions }, provide) => {
+    await provide([...(permissions ?? []), 'camera']);
   },
 });
 
