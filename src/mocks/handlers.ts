@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
 import { akunHandlers } from './handlers/akun';
 import { asetHandlers } from './handlers/aset';
+import { askepHandlers } from './handlers/askep';
 import { bpjsHandlers } from './handlers/bpjs';
 import { dokterHandlers } from './handlers/dokter';
 import { homeHandlers } from './handlers/home';
@@ -22,4 +23,5 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...dokterHandlers,
   ...asetHandlers,
+  ...askepHandlers,
 ];

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mockControl, type FaultKind } from '../mocks/control';
+import { mockControl } from '../mocks/control';
+import { describeBadAnswers, type RepositoryCall } from '../test/bad_answers';
 import { signInForTest } from '../test/sign_in';
 import { RepoAset } from './repo_aset';
 
@@ -10,11 +11,7 @@ const repo = new RepoAset();
 const mark = { kodeBarang: 'INV-001', kodeRuang: 'R011', catatan: '', user: 'Mobile-Budi Santoso' };
 const last = () => mockControl.requests.at(-1)!;
 
-const calls: {
-  name: string;
-  path: string;
-  run: () => Promise<{ status: boolean; message: string } | null>;
-}[] = [
+const calls: RepositoryCall[] = [
   { name: 'dataAset', path: 'aset/inv-barang/', run: () => repo.dataAset('INV-001') },
   { name: 'lokasiBaruInv', path: 'aset/lokasi-baru-inv/today?', run: () => repo.lokasiBaruInv('INV-001') },
   { name: 'dataUnit', path: 'aset/m-unit/group-by-unit', run: () => repo.dataUnit() },
@@ -37,14 +34,6 @@ const calls: {
   },
 ];
 
-const faults: [FaultKind, boolean][] = [
-  ['500', true],
-  ['not-json', false],
-  ['html', false],
-  ['empty', false],
-  ['network', false],
-];
-
 describe('RepoAset against the stand-in', () => {
   beforeEach(async () => {
     await signInForTest();
@@ -56,15 +45,7 @@ describe('RepoAset against the stand-in', () => {
     expect(last().authorization).toMatch(/^Bearer .+/);
   });
 
-  describe.each(calls)('$name with a bad answer', ({ path, run }) => {
-    it.each(faults)('%s: read as a refusal only when it carries an envelope', async (kind, read) => {
-      mockControl.fault({ path, kind });
-      const answer = await run();
-      expect(answer === null ? null : { status: answer.status, message: answer.message }).toEqual(
-        read ? { status: false, message: 'Terjadi kesalahan server' } : null,
-      );
-    });
-  });
+  describeBadAnswers(calls);
 
   it('an unknown code answers 404 with an envelope, which is read', async () => {
     expect(await repo.dataAset('INV-404')).toMatchObject({

@@ -39,7 +39,6 @@ const noPatient = () =>
 
 /** Screens of later work, shown as empty pages under their titles until they are built. */
 const laterScreens: Record<number, string> = {
-  7: 'Kajian Perawat Eksekutif',
   10: 'Surat BPJS',
 };
 const NEEDS_PATIENT = [1, 2, 10];
@@ -89,6 +88,9 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       } else if (item.id === 2) {
         const { IndexStatusAntrean } = await import('./status_antrean/index_status_antrean');
         await pushPage(() => <IndexStatusAntrean />);
+      } else if (item.id === 7) {
+        const { IndexAssessmentPerawat } = await import('../assessment/index_assessment_perawat');
+        await pushPage(() => <IndexAssessmentPerawat />);
       } else if (item.id === 9) {
         const { ScanQRCodeAset } = await import('../aset/scan_qr_code_aset');
         await pushPage(() => <ScanQRCodeAset />);
