@@ -77,7 +77,7 @@ export function messageAndErrorsInBrackets(result: Envelope): string {
   return `${result.message}. (${listText(result.errorMessage)})`;
 }
 
-/** The server's message, one blank and its error list with every "[" and "]" removed, items included. */
-export function messageAndBareErrors(result: Envelope): string {
+/** The server's message, one blank and its error list with every "[" and "]" removed. */
+export function messageAndErrorsWithoutBrackets(result: Envelope): string {
   return `${result.message} ${withoutBrackets(listText(result.errorMessage))}`;
 }

@@ -10,6 +10,10 @@ import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { pasienBaruHandlers } from './handlers/pasien_baru';
+import { wilayahHandlers } from './handlers/wilayah';
+import { snackHandlers } from './handlers/snack';
+import { snackMenuHandlers } from './handlers/snack_menu';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -18,10 +22,14 @@ export const handlers: HttpHandler[] = [
   ...bpjsHandlers,
   ...jadwalHandlers,
   ...jadwalDokterHandlers,
+  ...pasienBaruHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
+  ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
   ...asetHandlers,
   ...askepHandlers,
+  ...wilayahHandlers,
+  ...snackHandlers,
 ];

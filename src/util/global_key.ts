@@ -12,8 +12,8 @@ interface Entry {
   backResult: unknown;
   /** While true, the back key and gesture leave the page where it is. */
   backRefused?: boolean;
-  /** Runs when a back action was refused (a page that asks before it is left). */
-  onBackRefused?: () => void;
+  /** What a refused back does instead (a page that asks before it is left). */
+  onRefusedBack?: () => void;
   /** The named route the page was opened as, if any. */
   route?: string;
   /** False until the navigator holds the page: a count taken before then does not include it. */
@@ -144,18 +144,18 @@ export function useIsPushedPage(): boolean {
 }
 
 /**
- * Refuses the back action on this page while `refused` is true (the page stays); `onRefused`
- * runs for each back action refused so, for a page that asks before it is left.
+ * Refuses the back action on this page while `refused` is true (the page stays); `onRefused`,
+ * when given, runs in its place, e.g. to ask whether the page may be left.
  */
 export function useRefuseBack(refused: boolean, onRefused?: () => void): void {
   const entry = useContext(PageEntry);
   useEffect(() => {
     if (!entry) return;
     entry.backRefused = refused;
-    entry.onBackRefused = onRefused;
+    entry.onRefusedBack = onRefused;
     return () => {
       entry.backRefused = false;
-      entry.onBackRefused = undefined;
+      entry.onRefusedBack = undefined;
     };
   }, [entry, refused, onRefused]);
 }
@@ -183,7 +183,7 @@ export async function handleBack(): Promise<void> {
   }
   const page = entries[entries.length - 1];
   if (page?.backRefused) {
-    page.onBackRefused?.();
+    page.onRefusedBack?.();
     return;
   }
   if (navigatorKey.current && (await navigatorKey.current.canGoBack())) await popPage();

@@ -1,7 +1,7 @@
 import type { ModelDataAset } from '../../model/model_data_aset';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import {
   RequestError,
   RequestInitial,
@@ -30,7 +30,7 @@ export class DataAsetBloc extends RequestBloc<EventDataAset, ModelDataAset, Data
       call: (event) => repo.dataAset(event.kode),
       isSuccess: (model) => model.status && model.payload != null,
       isNoData: () => true,
-      message: messageAndBareErrors,
+      message: messageAndErrorsWithoutBrackets,
       errorText: 'Data tidak ditemukan.',
     });
   }

@@ -1,7 +1,7 @@
 import type { ModelDataRuang } from '../../model/model_data_ruang';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import {
   RequestError,
   RequestInitial,
@@ -30,7 +30,7 @@ export class DataRuangBloc extends RequestBloc<EventDataRuang, ModelDataRuang, D
       call: (event) => repo.dataRuang(event.unit),
       isSuccess: (model) => model.status && (model.payload?.length ?? 0) > 0,
       isNoData: () => true,
-      message: messageAndBareErrors,
+      message: messageAndErrorsWithoutBrackets,
       errorText: 'Data ruang tidak ditemukan',
     });
   }

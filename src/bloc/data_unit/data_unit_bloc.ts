@@ -1,7 +1,7 @@
 import type { ModelDataUnit } from '../../model/model_data_unit';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import {
   RequestError,
   RequestInitial,
@@ -28,7 +28,7 @@ export class DataUnitBloc extends RequestBloc<EventDataUnit, ModelDataUnit, Data
       call: () => repo.dataUnit(),
       isSuccess: (model) => model.status && (model.payload?.length ?? 0) > 0,
       isNoData: () => true,
-      message: messageAndBareErrors,
+      message: messageAndErrorsWithoutBrackets,
       errorText: 'Data unit tidak ditemukan.',
     });
   }

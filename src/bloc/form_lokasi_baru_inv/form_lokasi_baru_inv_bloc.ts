@@ -2,7 +2,7 @@ import type { ModelFormLokasiBaruInv } from '../../model/model_form_lokasi_baru_
 import type { ModelResponse } from '../../model/model_response';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import {
   RequestError,
   RequestFailed,
@@ -51,7 +51,7 @@ export class FormLokasiBaruInvBloc extends RequestBloc<
           ? repo.simpanLokasiBaruInvMultiScan(event.list)
           : repo.simpanDatalokasiBaruInv(event.model),
       isSuccess: (answer) => answer.status && answer.payload === true,
-      message: messageAndBareErrors,
+      message: messageAndErrorsWithoutBrackets,
       errorText: 'Gagal menyimpan data. Silakan coba lagi!',
     });
   }

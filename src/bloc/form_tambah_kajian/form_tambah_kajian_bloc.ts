@@ -2,7 +2,7 @@ import type { ModelFormKajianAwal } from '../../model/model_form_kajian';
 import type { ModelResponseFormKajianAwal } from '../../model/model_data_kajian_awal';
 import type { RepoAskep } from '../../repository/repo_askep';
 import { RequestBloc } from '../request_bloc';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import { RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 
 export class EventFormTambahKajian {
@@ -32,7 +32,7 @@ export class FormTambahKajianBloc extends RequestBloc<
         error: FormTambahKajianFailed,
       },
       call: (event) => repo.tambahDataKajianAwal(event.model),
-      message: messageAndBareErrors,
+      message: messageAndErrorsWithoutBrackets,
       errorText: 'Terjadi kesalahan menyimpan data.',
     });
   }

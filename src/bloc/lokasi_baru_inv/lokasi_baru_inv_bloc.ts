@@ -1,7 +1,7 @@
 import type { ModelLokasiBaruInv } from '../../model/model_lokasi_baru_inv';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndBareErrors } from '../request_flow';
+import { messageAndErrorsWithoutBrackets } from '../request_flow';
 import {
   RequestError,
   RequestInitial,
@@ -44,7 +44,7 @@ export class LokasiBaruInvBloc extends RequestBloc<
       call: (event) => repo.lokasiBaruInv(event.kodeBarang),
       // a true status always carries its mark: the schema needs the payload then
       isNoData: () => true,
-      message: messageAndBareErrors,
+      message: messageAndErrorsWithoutBrackets,
       errorText: 'Data lokasi baru tidak ditemukan.',
     });
   }

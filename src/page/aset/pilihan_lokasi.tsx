@@ -26,8 +26,8 @@ export function PilihanLokasi<T>(props: {
           all.filter((item) => name(item).toLowerCase().includes(keyword.toLowerCase()))
         }
         onChange={props.onChange}
-        searchPlaceholder={hint}
-        noResultsText="Pencarian tidak ditemukan."
+        searchHint={hint}
+        emptyText="Pencarian tidak ditemukan."
         errorText={props.error}
       />
     </div>

@@ -140,7 +140,7 @@ export function IndexAssessmentPerawat() {
                   renderItem={(d) => withIcon(personCircleOutline, d.nama)}
                   renderValue={(name) => withIcon(personCircleOutline, name)}
                   search={search((d) => d.nama)}
-                  noResultsText="Data dokter tidak ditemukan."
+                  emptyText="Data dokter tidak ditemukan."
                   onChange={(name) => setDokter(doctors.filter((d) => d.nama === name).at(-1) ?? null)}
                   onClear={() => setDokter(null)}
                   errorText={check.errors.dokter}

@@ -19,11 +19,11 @@ import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
-import { MenuAkunGrid } from '../akun/menu_akun_grid';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { DropdownCari } from '../global/dropdown_cari';
 import { GlobalWidget } from '../global/global_widget';
 import { HalamanKosong } from '../global/halaman_kosong';
+import { mintaLogin } from '../global/gerbang_daftar';
 import { useInformedConsentCheck } from '../global/informed_consent_check';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { StateView } from '../global/state_view';
@@ -175,8 +175,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
 
   const mulaiCari = async () => {
     if (preference.isLoggedIn !== true) {
-      void toast.showToast('Mohon login terlebih dahulu', 'center', warning, 3);
-      await pushPage(() => <MenuAkunGrid openedAsPage />);
+      await mintaLogin(toast);
       return akhiri();
     }
     setShowValidation(true);
