@@ -50,7 +50,11 @@ export function LumoDialog({
       onDidDismiss={onClosed}
       onDidPresent={onShown}
     >
-      <div className="lumo-dialog-body" role="alertdialog" aria-label={label ?? (typeof title === 'string' ? title : undefined)}>
+      <div
+        className="lumo-dialog-body"
+        role="alertdialog"
+        aria-label={label ?? (typeof title === 'string' ? title : undefined)}
+      >
         <h2 className="lumo-dialog-title">{title}</h2>
         <div className="lumo-dialog-content">{children}</div>
         <div className="lumo-dialog-actions">{actions(dismiss)}</div>
