@@ -12,6 +12,8 @@ import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { wilayahHandlers } from './handlers/wilayah';
+import { narkobaHandlers } from './handlers/narkoba';
+import { skriningHandlers } from './handlers/skrining';
 import { snackHandlers } from './handlers/snack';
 import { snackMenuHandlers } from './handlers/snack_menu';
 
@@ -31,5 +33,7 @@ export const handlers: HttpHandler[] = [
   ...asetHandlers,
   ...askepHandlers,
   ...wilayahHandlers,
+  ...narkobaHandlers,
+  ...skriningHandlers,
   ...snackHandlers,
 ];
