@@ -55,11 +55,7 @@ function bodyText(data: unknown): string | null {
 }
 
 /** Reads an answer's body with the model's converter; nothing when there is none or it is not the model. */
-export function readAnswer<T>(
-  options: Pick<RequestSpec<T>, 'label' | 'parse'>,
-  data: unknown,
-  status: number,
-): T | null {
+export function readAnswer<T>(options: Pick<RequestSpec<T>, 'label' | 'parse'>, data: unknown, status: number): T | null {
   const text = bodyText(data);
   if (text === null) {
     debugLog(options.label, 'answered', status, 'without a body');
