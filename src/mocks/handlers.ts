@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from './control';
 import { akunHandlers } from './handlers/akun';
+import { asetHandlers } from './handlers/aset';
+import { askepHandlers } from './handlers/askep';
 import { bpjsHandlers } from './handlers/bpjs';
 import { dokterHandlers } from './handlers/dokter';
 import { homeHandlers } from './handlers/home';
@@ -28,6 +30,8 @@ export const handlers: HttpHandler[] = [
   ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...asetHandlers,
+  ...askepHandlers,
   ...wilayahHandlers,
   ...narkobaHandlers,
   ...skriningHandlers,

@@ -34,6 +34,20 @@ export interface RequestSpec<T> {
   label: string;
 }
 
+/**
+ * Query parameters as name "=" the value percent-encoded as a query component (a blank as
+ * "%20", never "+"), joined by "&"; a null value is written as the bare name.
+ */
+export function percentEncodedQuery(params: Record<string, string | number | null>): string {
+  return Object.entries(params)
+    .map(([name, value]) =>
+      value === null
+        ? encodeURIComponent(name)
+        : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    )
+    .join('&');
+}
+
 function bodyText(data: unknown): string | null {
   if (typeof data === 'string') return data === '' ? null : data;
   if (data === undefined || data === null) return null;

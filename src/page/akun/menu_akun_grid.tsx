@@ -39,8 +39,6 @@ const noPatient = () =>
 
 /** Screens of later work, shown as empty pages under their titles until they are built. */
 const laterScreens: Record<number, string> = {
-  7: 'Kajian Perawat Eksekutif',
-  9: 'Scan QR Code',
   10: 'Surat BPJS',
 };
 const NEEDS_PATIENT = [1, 2, 10];
@@ -90,6 +88,12 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       } else if (item.id === 2) {
         const { IndexStatusAntrean } = await import('./status_antrean/index_status_antrean');
         await pushPage(() => <IndexStatusAntrean />);
+      } else if (item.id === 7) {
+        const { IndexAssessmentPerawat } = await import('../assessment/index_assessment_perawat');
+        await pushPage(() => <IndexAssessmentPerawat />);
+      } else if (item.id === 9) {
+        const { ScanQRCodeAset } = await import('../aset/scan_qr_code_aset');
+        await pushPage(() => <ScanQRCodeAset />);
       } else if (item.id in laterScreens) {
         await pushPage(() => <HalamanKosong title={laterScreens[item.id]} />);
       } else if (item.id === 5) {

@@ -79,12 +79,13 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
           <div className="dropdown-cari-list" role="listbox" aria-label={label}>
             {items === null ? <p className="dropdown-cari-empty">{noItemsText}</p> : null}
             {items !== null && shown.length === 0 && emptyText ? <p className="dropdown-cari-empty">{emptyText}</p> : null}
-            {shown.map((item) => (
+            {shown.map((item, index) => (
               <button
                 type="button"
                 role="option"
                 aria-selected={itemValue(item) === value}
-                key={itemValue(item)}
+                // two entries may carry one name (two units called alike): the place tells them apart
+                key={`${index}:${itemValue(item)}`}
                 className="dropdown-cari-item"
                 onClick={() => {
                   setOpen(false);

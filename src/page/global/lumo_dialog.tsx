@@ -3,6 +3,8 @@ import { useRef, type ReactNode } from 'react';
 
 export interface LumoDialogProps {
   title: ReactNode;
+  /** The dialog's accessible name when the title is not plain text. */
+  label?: string;
   children: ReactNode;
   /** The action row; `dismiss` closes the dialog with its leave animation. */
   actions: (dismiss: () => void) => ReactNode;
@@ -25,6 +27,7 @@ export interface LumoDialogProps {
 /** A centred dialog with a title, scrolling content and a row of actions. */
 export function LumoDialog({
   title,
+  label,
   children,
   actions,
   dismissable = true,
@@ -47,7 +50,11 @@ export function LumoDialog({
       onDidDismiss={onClosed}
       onDidPresent={onShown}
     >
-      <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
+      <div
+        className="lumo-dialog-body"
+        role="alertdialog"
+        aria-label={label ?? (typeof title === 'string' ? title : undefined)}
+      >
         <h2 className="lumo-dialog-title">{title}</h2>
         <div className="lumo-dialog-content">{children}</div>
         <div className="lumo-dialog-actions">{actions(dismiss)}</div>

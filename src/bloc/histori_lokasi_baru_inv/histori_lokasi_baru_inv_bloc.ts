@@ -1,0 +1,79 @@
+import type { ModelHistoryLokasiBaruInv } from '../../model/model_history_lokasi_baru_inv';
+import type { RepoAset } from '../../repository/repo_aset';
+import { Bloc, type Emit } from '../bloc';
+import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
+
+interface PageRequest {
+  sortBy: string;
+  direction: string;
+  page: number;
+  size: number;
+}
+
+/** The first page of a load. */
+export class EventHistoriLokasiBaruInv implements PageRequest {
+  constructor(
+    readonly sortBy: string,
+    readonly direction: string,
+    readonly page: number,
+    readonly size: number,
+  ) {}
+}
+/** A further page, appended to what is shown. */
+export class EventLoadMoreHistoriLokasiBaruInv extends EventHistoriLokasiBaruInv {}
+
+export class HistoriLokasiBaruInvInitial extends RequestInitial {}
+export class HistoriLokasiBaruInvLoading extends RequestLoading {}
+export class HistoriLokasiBaruInvSuccess extends RequestSuccess<ModelHistoryLokasiBaruInv> {}
+export class HistoriLokasiBaruInvNoData extends RequestNoData {}
+export class HistoriLokasiBaruInvError extends RequestError {}
+export class HistoriLokasiBaruInvLoadMoreLoading extends RequestLoading {}
+export class HistoriLokasiBaruInvLoadMoreSuccess extends RequestSuccess<ModelHistoryLokasiBaruInv> {}
+export class HistoriLokasiBaruInvLoadMoreNoData extends RequestNoData {}
+export class HistoriLokasiBaruInvLoadMoreError extends RequestError {}
+export type HistoriLokasiBaruInvState =
+  | HistoriLokasiBaruInvInitial
+  | HistoriLokasiBaruInvLoading
+  | HistoriLokasiBaruInvSuccess
+  | HistoriLokasiBaruInvNoData
+  | HistoriLokasiBaruInvError
+  | HistoriLokasiBaruInvLoadMoreLoading
+  | HistoriLokasiBaruInvLoadMoreSuccess
+  | HistoriLokasiBaruInvLoadMoreNoData
+  | HistoriLokasiBaruInvLoadMoreError;
+
+const ERROR_TEXT = 'Terjadi kesalahan memuat data.';
+
+/** Today's new-location marks, page by page. */
+export class HistoriLokasiBaruInvBloc extends Bloc<EventHistoriLokasiBaruInv, HistoriLokasiBaruInvState> {
+  constructor(private readonly repo: Pick<RepoAset, 'historiLokasiBaruInv'>) {
+    super(new HistoriLokasiBaruInvInitial());
+  }
+
+  protected async onEvent(
+    event: EventHistoriLokasiBaruInv,
+    emit: Emit<HistoriLokasiBaruInvState>,
+  ): Promise<void> {
+    const more = event instanceof EventLoadMoreHistoriLokasiBaruInv;
+    await runRequest(emit, {
+      loading: () => (more ? new HistoriLokasiBaruInvLoadMoreLoading() : new HistoriLokasiBaruInvLoading()),
+      call: () => this.repo.historiLokasiBaruInv(event.page),
+      error: () =>
+        more ? new HistoriLokasiBaruInvLoadMoreError(ERROR_TEXT) : new HistoriLokasiBaruInvError(ERROR_TEXT),
+      isSuccess: (model) => model.status && (model.payload?.content.length ?? 0) > 0,
+      success: (model) =>
+        more ? new HistoriLokasiBaruInvLoadMoreSuccess(model) : new HistoriLokasiBaruInvSuccess(model),
+      failed: (model) => {
+        const text = messageAndErrorsInBrackets(model);
+        return more ? new HistoriLokasiBaruInvLoadMoreNoData(text) : new HistoriLokasiBaruInvNoData(text);
+      },
+    });
+  }
+}
