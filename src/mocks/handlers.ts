@@ -7,6 +7,7 @@ import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
+import { labSuratHandlers } from './handlers/lab_surat';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...jadwalDokterHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
+  ...labSuratHandlers,
   ...homeHandlers,
   ...dokterHandlers,
 ];

@@ -32,5 +32,10 @@ export const settings = {
   whatsAppGeriatri: text(env.VITE_CONTACT_GERIATRI_WA),
   letterheadLines: text(env.VITE_LETTERHEAD_LINES).split('|').filter((line) => line !== ''),
   hospitalCity: text(env.VITE_HOSPITAL_CITY),
+  hospitalName: text(env.VITE_HOSPITAL_NAME),
+  // Deployment assets of the letters, under the app's public files: placeholders in the repository
+  letterheadLogo: text(env.VITE_LETTERHEAD_LOGO, 'assets/img/lumo_biru.png'),
+  letterheadAccreditationLogo: text(env.VITE_LETTERHEAD_ACCREDITATION_LOGO, 'assets/img/kars_biru.png'),
+  formCodeRujukBalik: text(env.VITE_FORM_CODE_RUJUK_BALIK),
   useMocks: env.VITE_USE_MOCKS === 'true',
 } as const;

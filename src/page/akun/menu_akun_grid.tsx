@@ -41,7 +41,6 @@ const noPatient = () =>
 const laterScreens: Record<number, string> = {
   7: 'Kajian Perawat Eksekutif',
   9: 'Scan QR Code',
-  10: 'Surat BPJS',
 };
 const NEEDS_PATIENT = [1, 2, 10];
 
@@ -90,6 +89,9 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       } else if (item.id === 2) {
         const { IndexStatusAntrean } = await import('./status_antrean/index_status_antrean');
         await pushPage(() => <IndexStatusAntrean />);
+      } else if (item.id === 10) {
+        const { IndexSuratBPJS } = await import('./surat_bpjs/index_surat_bpjs');
+        await pushPage(() => <IndexSuratBPJS />);
       } else if (item.id in laterScreens) {
         await pushPage(() => <HalamanKosong title={laterScreens[item.id]} />);
       } else if (item.id === 5) {
