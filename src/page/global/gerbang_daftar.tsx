@@ -23,6 +23,13 @@ export interface GerbangDaftarOptions {
   validasi: () => boolean;
   /** The chosen record's own text, shown when the stored patient is blocked. */
   keterangan: () => string;
+  /**
+   * A page's own check once the user counts as signed in, before the patient is looked at;
+   * false ends the press (the check shows its own message).
+   */
+  cekSetelahLogin?: () => boolean | Promise<boolean>;
+  /** Runs when the account page asked for a login has closed (the page may reload its lists). */
+  setelahLogin?: () => void;
   /** True where the page also needs the stored record number (`rm`) to go on. */
   butuhRm?: boolean;
   /** Runs once the consent is on file (or was just answered); the press ends when it settles. */
@@ -63,9 +70,11 @@ export function useGerbangDaftar(options: GerbangDaftarOptions): () => void {
     if (o.urutan === 'validasi-dulu' && !o.validasi()) return done();
     if ((await new GlobalSharedPreference().getStatusLogin()) !== true) {
       await mintaLogin(toast);
+      latest.current.setelahLogin?.();
       return done();
     }
     if (o.urutan === 'login-dulu' && !o.validasi()) return done();
+    if (o.cekSetelahLogin && !(await o.cekSetelahLogin())) return done();
     const aktif = await loadActivePatient();
     if (!aktif || (o.butuhRm === true && aktif.rm === '')) {
       void globalWidget.showAlert(enumJenisAlert.kesalahan, PESAN_PASIEN_BELUM_DIPILIH, {
