@@ -27,6 +27,10 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexMenuSehat } = await import('../menu_sehat/index_menu_sehat');
       return () => <IndexMenuSehat />;
     }
+    case 9: {
+      const { IndexLab } = await import('../lab/index_lab');
+      return () => <IndexLab />;
+    }
     default:
       return () => <HalamanKosong title={tile.nama} />;
   }
