@@ -11,8 +11,13 @@ export class EventListLab {
   ) {}
 }
 
-/** Another patient was chosen: the rows of the previous one go. */
-export class EventKosongkanListLab {}
+/**
+ * Another patient was chosen: what was shown for the previous one goes, unless a newer load has
+ * replaced it in the meantime.
+ */
+export class EventKosongkanListLab {
+  constructor(readonly shown: ListLabState) {}
+}
 
 /** The orders, with the record number they were loaded for (a row's document belongs to it). */
 export interface HasilListLab {
@@ -46,7 +51,10 @@ export class ListLabBloc extends RequestBloc<
   }
 
   protected override async onEvent(event: EventListLab | EventKosongkanListLab, emit: Emit<ListLabState>) {
-    if (event instanceof EventKosongkanListLab) return emit(new ListLabInitial());
+    if (event instanceof EventKosongkanListLab) {
+      if (this.state === event.shown) emit(new ListLabInitial());
+      return;
+    }
     await this.request(event, emit);
   }
 }

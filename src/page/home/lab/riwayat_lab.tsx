@@ -49,7 +49,7 @@ export function RiwayatLab() {
     const changed = shownFor.current !== rm;
     shownFor.current = rm;
     const stale = state instanceof ListLabSuccess && state.model.noRm !== rm;
-    if ((changed || stale) && !(state instanceof ListLabInitial)) bloc.add(new EventKosongkanListLab());
+    if ((changed || stale) && !(state instanceof ListLabInitial)) bloc.add(new EventKosongkanListLab(state));
   }, [bloc, rm, state]);
 
   const tampilkan = () => {
