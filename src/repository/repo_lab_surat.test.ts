@@ -35,7 +35,8 @@ describe('the laboratory and letter requests', () => {
     );
     await new RepoLab().getListLab('00123456');
     await new RepoPoli().getSKD('00123456');
-    expect(seen[0]).toEqual({ authorization: expect.stringMatching(/^Bearer /), accept: '*/*' });
+    expect(seen[0].authorization).toMatch(/^Bearer /);
+    expect(seen[0].accept).toBe('*/*');
     expect(seen[1].authorization).toMatch(/^Bearer /);
     expect(seen[1].accept).not.toBe('*/*');
   });

@@ -28,7 +28,7 @@ describe('the document viewer', () => {
     const first = await show(HASIL);
     await expect.element(firstPage()).toHaveAttribute('data-drawn', 'true');
     await expect.element(firstPage()).toHaveTextContent('HASIL PEMERIKSAAN LABORATORIUM');
-    expect(downloads()).toEqual([expect.objectContaining({ authorization: expect.stringMatching(/^Bearer .+/) })]);
+    expect(downloads().map((r) => r.authorization)).toEqual([expect.stringMatching(/^Bearer .+/) as unknown]);
     await first.unmount();
 
     const again = await show(HASIL);
