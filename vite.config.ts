@@ -31,9 +31,14 @@ export default defineConfig(({ mode }) => ({
       // in the first chunk whether a screen uses it or not.
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
-        // @ionic/react builds its tab and router wrappers with calls that carry no pure mark, so
-        // they stayed in the bundle although the app uses neither.
-        manualPureFunctions: ['createForwardRef', 'withIonLifeCycle'],
+        // @ionic/react builds its tab and router wrappers with calls that carry no pure mark
+        // (React.memo among them), so they stayed in the bundle although the app uses neither.
+        manualPureFunctions: ['createForwardRef', 'withIonLifeCycle', 'React'],
+        // Unused components of @ionic/core leave `Base.prototype`-style reads behind, which kept
+        // the back button, the tabs and the icon runtime in the first chunk. With this a bare
+        // property read whose value is unused is dropped: a read kept for its effect (forcing a
+        // layout) must be written as a call, e.g. `el.getBoundingClientRect()`.
+        propertyReadSideEffects: false,
       },
     },
   },

@@ -86,3 +86,16 @@ export function useCarryBlocs(): (render: () => ReactElement) => () => ReactElem
     return page;
   };
 }
+
+/**
+ * The blocs provided above, looked up by key outside rendering (a tap handler that feeds the
+ * blocs a table names); throws for a key that is not provided.
+ */
+export function useBlocLookup(): <B extends OwnedBloc>(key: BlocKey<B>) => B {
+  const provided = useContext(ProvidedBlocs);
+  return <B extends OwnedBloc>(key: BlocKey<B>): B => {
+    const shared = provided.get(key);
+    if (!shared) throw new Error(`No bloc "${key.name}" is provided above this screen`);
+    return (shared as unknown as SharedBloc<B>).bloc;
+  };
+}

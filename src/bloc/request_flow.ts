@@ -76,3 +76,8 @@ export function withoutBrackets(text: string): string {
 export function messageAndErrorsInBrackets(result: Envelope): string {
   return `${result.message}. (${listText(result.errorMessage)})`;
 }
+
+/** The server's message, one blank and its error list with every "[" and "]" removed. */
+export function messageAndErrorsWithoutBrackets(result: Envelope): string {
+  return `${result.message} ${withoutBrackets(listText(result.errorMessage))}`;
+}

@@ -9,6 +9,7 @@ import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { labSuratHandlers } from './handlers/lab_surat';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { snackHandlers } from './handlers/snack';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: HttpHandler[] = [
   ...labSuratHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...snackHandlers,
 ];

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { imageBase } from '../network/api';
+import { imageBase } from '../util/server_address';
 import { envelopeSchema, fromJson } from './json_model';
 
 // The schedule of one poli on one date for one payment method. The queue-number rows have the

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { imageBase } from '../network/api';
+import { imageBase } from '../util/server_address';
 import { fromJson, refusable } from './json_model';
 
 /** A table from the server's texts to the members of an enum. */

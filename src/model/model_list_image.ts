@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
-import { Api } from '../network/api';
+import { fotoByNamaFile } from '../util/server_address';
 import { fromJson, refusable } from './json_model';
 
 const payloadSchema = z.object({
   // the file name on the image service; kept as the full address to load
   path: z.pipe(
     z.string(),
-    z.transform((name) => Api.getFotoByNamaFile + name),
+    z.transform((name) => fotoByNamaFile + name),
   ),
   keterangan: z.string(),
   kategori: z.string(),

@@ -1,10 +1,10 @@
 import { debugLog } from '../util/debug_log';
+import { fotoByNamaFile, imageBase } from '../util/server_address';
 import { settings } from '../util/settings';
 
-const server = `https://${settings.apiHost}:${settings.apiPort}`;
-const apiBase = `${server}/api/`;
-/** Scheme, host and port of the hospital server: what picture addresses from the server lack. */
-export const imageBase = server;
+export { imageBase };
+
+const apiBase = `${imageBase}/api/`;
 const bpjsBase = `https://${settings.bpjsHost}/vclaim-rest/`;
 
 /** Every address of the back-end, the image service and the insurer's service. */
@@ -116,7 +116,7 @@ export class Api {
   static readonly tambahKajianAwal = apiBase + 'askep/tambah-kajian-awal-perawat';
 
   // Pictures (image service)
-  static readonly getFotoByNamaFile = imageBase + '/images/get-image-with-media-type/';
+  static readonly getFotoByNamaFile = fotoByNamaFile;
   static readonly getLogoByNamaFile = imageBase + '/images/get-image-with-media-type/logo/';
   static readonly getListImage = imageBase + '/images/get-image-by-kategori/';
   static readonly getImageMakanan = imageBase + '/images/get-image-makanan/';

@@ -23,15 +23,25 @@ function bearer(token: string | null): string {
   return `Bearer ${token ?? ''}`;
 }
 
+export interface ClientOptions {
+  /**
+   * False for calls of a session that is not the account's (the meal-ordering companion's): a
+   * 401 there is that session's answer, so the account's tokens are neither sent nor renewed.
+   */
+  renewsAccountTokens?: boolean;
+}
+
 export class DioUtil {
   private client: AxiosInstance | null = null;
 
+  constructor(private readonly options: ClientOptions = {}) {}
+
   getInstance(): AxiosInstance {
-    this.client ??= DioUtil.createDioInstance();
+    this.client ??= DioUtil.createDioInstance(this.options);
     return this.client;
   }
 
-  static createDioInstance(): AxiosInstance {
+  static createDioInstance({ renewsAccountTokens = true }: ClientOptions = {}): AxiosInstance {
     const client = axios.create({
       maxRedirects: 5,
       timeout: requestTimeout.ms,
@@ -41,10 +51,12 @@ export class DioUtil {
       config.sentAfterRenewals ??= renewalsFinished;
       return config;
     });
-    client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => DioUtil.onError(client, error),
-    );
+    if (renewsAccountTokens) {
+      client.interceptors.response.use(
+        (response) => response,
+        (error: unknown) => DioUtil.onError(client, error),
+      );
+    }
     return client;
   }
 

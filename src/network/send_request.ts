@@ -17,6 +17,11 @@ export interface RequestSpec<T> {
    * result), so a signed-out screen never starts a renewal that can only fail.
    */
   signedInOnly?: boolean;
+  /**
+   * The call belongs to a session of its own, not to the account (meal ordering): a 401 renews
+   * nothing and gives no result, and no account token is ever set on it.
+   */
+  ownSession?: boolean;
   /** Sent as JSON text; omit for no body. */
   body?: unknown;
   params?: Record<string, string | number | null>;
@@ -62,8 +67,8 @@ export async function sendRequest<T>(options: RequestSpec<T>): Promise<T | null>
     debugLog(options.label, 'not sent: signed out');
     return null;
   }
-  const client = new DioUtil().getInstance();
-  if (options.token !== 'none') {
+  const client = new DioUtil({ renewsAccountTokens: !options.ownSession }).getInstance();
+  if (options.token !== 'none' && !options.ownSession) {
     client.defaults.headers.common.Authorization = `Bearer ${token ?? ''}`;
     if (options.token === 'bearer') client.defaults.headers.common.Accept = '*/*';
   }
@@ -80,6 +85,10 @@ export async function sendRequest<T>(options: RequestSpec<T>): Promise<T | null>
     });
   } catch (error) {
     if (error instanceof AxiosError) {
+      if (error.response?.status === 401 && options.ownSession) {
+        debugLog(options.label, 'answered 401: its session has ended');
+        return null;
+      }
       if (error.response) return readAnswer(options, error.response.data, error.response.status);
       debugLog(options.label, 'failed:', describeError(error));
       return null;

@@ -8,7 +8,7 @@ import { Api } from '../network/api';
 import { browserJknTransport, nativeJknTransport } from '../network/jkn_http';
 import { BpjsSignature } from '../util/bpjs_signature';
 import { enumRelasiKunjunganBPJS } from '../util/global_enum';
-import { kodePoliDariSurat } from '../util/kode_poli_surat';
+import { kodePoliDariSurat } from '../bloc/jkn/kode_poli_surat';
 import { settings } from '../util/settings';
 import { RepoJKN } from './repo_jkn';
 

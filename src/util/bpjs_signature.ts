@@ -1,7 +1,14 @@
-import type { ModelBpjsHeader } from '../model/jkn/model_bpjs_signature_header';
 import { bytesToBase64 } from './base64';
 import { EpochTime } from './epoch_time';
 import { settings } from './settings';
+
+/** The signing of one search: sent as X-timestamp and X-signature, and the answer's key. */
+export interface ModelBpjsHeader {
+  /** Whole seconds since the epoch when the header was made. */
+  timestamp: number;
+  /** Base64 of the HMAC-SHA256 digest. */
+  signature: string;
+}
 
 /** The insurer's consumer credentials: sent only in its headers, never logged or shown. */
 export interface BpjsCredentials {

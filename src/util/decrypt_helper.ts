@@ -1,8 +1,14 @@
 import { decompressFromEncodedURIComponent } from 'lz-string';
-import type { AesKeySpec } from '../model/jkn/model_aes_key_spec';
-import type { ModelBpjsHeader } from '../model/jkn/model_bpjs_signature_header';
+
+/** The AES-256-CBC key of one insurer answer; built per answer, never stored or logged. */
+export interface AesKeySpec {
+  /** 32 bytes. */
+  key: Uint8Array<ArrayBuffer>;
+  /** 16 bytes: the key's first half. */
+  iv: Uint8Array<ArrayBuffer>;
+}
 import { base64ToBytes } from './base64';
-import { bpjsCredentials, type BpjsCredentials } from './bpjs_signature';
+import { bpjsCredentials, type BpjsCredentials, type ModelBpjsHeader } from './bpjs_signature';
 
 /** The answer cannot be deciphered. Its message never holds any part of the answer. */
 export class BpjsDecodeError extends Error {

@@ -2,7 +2,7 @@ import type { ModelBpjsHeader } from '../../model/jkn/model_bpjs_signature_heade
 import type { ModelResponse } from '../../model/model_response';
 import { RepoBPJS } from '../../repository/repo_bpjs';
 import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
-import { kodePoliDariSurat } from '../../util/kode_poli_surat';
+import { kodePoliDariSurat } from '../jkn/kode_poli_surat';
 import { Bloc, type Emit } from '../bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
 import {

@@ -5,13 +5,11 @@ import { EventListRM, ListRMSuccess, type ListRMBLoc } from '../../bloc/list_rm/
 import { useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { isInitial, isLoading, isMessage } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
-import { pushPage } from '../../util/global_key';
 import { chooseActivePatient, refreshActivePatientSex, useActivePatient } from '../../util/active_patient';
 import type { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuard } from '../../util/tap_guard';
-import { MenuAkunGrid } from './menu_akun_grid';
-import { DaftarRMTertaut } from './rm_tertaut/index_rm_tertaut';
+import { pushDaftarRMTertaut, pushHalamanAkun } from './halaman_akun';
 import { Icon } from '../global/icon';
 import './drop_down_list_rm.css';
 
@@ -102,10 +100,10 @@ export function DropDownListRM(props: DropDownListRMProps) {
     openOnce(async () => {
       if (link === 'login-checked' && preference.isLoggedIn !== true) {
         void new GlobalToast().showToast('Mohon login telebih dahulu', 'center', warning, 3);
-        await pushPage(() => <MenuAkunGrid openedAsPage />);
+        await pushHalamanAkun();
         return;
       }
-      const result = await pushPage<boolean>(() => <DaftarRMTertaut />);
+      const result = await pushDaftarRMTertaut();
       if (result === true && link !== 'plain') bloc.add(new EventListRM());
     });
 

@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { pushPage } from '../../util/global_key';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
-import { MenuAkunGrid } from './menu_akun_grid';
+import { pushHalamanAkun } from './halaman_akun';
 import './widget/akun_form.css';
 
 /** After a registration: activate the account by the e-mailed link, then sign in. */
@@ -22,7 +21,7 @@ export function KonfirmasiRegistrasi() {
           <IonButton
             fill="clear"
             className="konfirmasi-registrasi-masuk"
-            onClick={() => once(() => pushPage(() => <MenuAkunGrid openedAsPage />))}
+            onClick={() => once(pushHalamanAkun)}
           >
             MASUK KE AKUN
           </IonButton>

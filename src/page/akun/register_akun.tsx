@@ -1,13 +1,12 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ModelRegistrasiUser } from '../../model/model_registrasi_user';
-import { pushPage } from '../../util/global_key';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { openOverlay } from '../global/overlay_host';
 import { DialogPendaftaran } from './dialog_pendaftaran';
-import { MenuAkunGrid } from './menu_akun_grid';
+import { pushHalamanAkun } from './halaman_akun';
 import { PasswordField } from './widget/password_field';
 import { initialPhone, PhoneField, phoneIdentifier } from './widget/phone_field';
 import { TextField } from '../global/form/text_field';
@@ -122,7 +121,7 @@ export function RegisterAkun({ namaPrefill, emailPrefill }: RegisterAkunProps) {
             <button
               type="button"
               className="akun-link"
-              onClick={() => once(() => pushPage(() => <MenuAkunGrid openedAsPage />))}
+              onClick={() => once(pushHalamanAkun)}
             >
               Masuk
             </button>

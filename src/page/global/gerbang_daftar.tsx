@@ -2,10 +2,10 @@ import { warning } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { loadActivePatient, type ActivePatient } from '../../util/active_patient';
 import { enumJenisAlert } from '../../util/global_enum';
-import { pushPage } from '../../util/global_key';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
+import { pushHalamanAkun } from '../akun/halaman_akun';
 import { GlobalWidget } from './global_widget';
 import { useInformedConsentCheck } from './informed_consent_check';
 
@@ -39,8 +39,7 @@ export interface GerbangDaftarOptions {
 /** Opens the account page as a page, the way every entry screen asks for a login. */
 export async function mintaLogin(toast: GlobalToast): Promise<void> {
   void toast.showToast('Mohon login terlebih dahulu', 'center', warning, 3);
-  const { MenuAkunGrid } = await import('../akun/menu_akun_grid');
-  await pushPage<boolean>(() => <MenuAkunGrid openedAsPage />);
+  await pushHalamanAkun();
 }
 
 /**

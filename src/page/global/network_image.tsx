@@ -9,20 +9,22 @@ export interface NetworkImageProps {
   className?: string;
   /** Fade the picture in over a loading placeholder. */
   fadeIn?: boolean;
+  /** The icon shown when the picture cannot be loaded, and its name. */
+  fallback?: { icon: string; label: string };
 }
 
 /** A picture from the image service; one that cannot be loaded shows the missing-picture icon. */
-export function NetworkImage({ src, alt, className = '', fadeIn = false }: NetworkImageProps) {
+export function NetworkImage({ src, alt, className = '', fadeIn = false, fallback }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   if (failed === src) {
     return (
       <span className={`missing-picture-box ${className}`}>
         <Icon
-          icon={imageOutline}
+          icon={fallback?.icon ?? imageOutline}
           className="missing-picture"
           role="img"
-          aria-label="Gambar tidak tersedia"
+          aria-label={fallback?.label ?? 'Gambar tidak tersedia'}
         />
       </span>
     );

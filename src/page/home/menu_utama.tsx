@@ -35,6 +35,7 @@ import { SlideBeritaDanPromo } from './menu_utama/slide_berita_dan_promo';
 import { SlideHeadline } from './menu_utama/slide_headline';
 import { ID_JADWAL_DOKTER, tileTarget } from './menu_utama/tile_targets';
 import { VersiSlot } from './menu_utama/versi_slot';
+import { pushHalamanAkun } from '../akun/halaman_akun';
 import './menu_utama.css';
 
 /** The home tab: account bar, promotions, version check, doctors box and the service grid. */
@@ -57,10 +58,7 @@ export function MenuUtama() {
   usePopupConsumer(listImageBloc, globalWidget);
 
   // the account page, as screens that ask for a login open it; it loads with its first opening
-  const halamanAkun = async () => {
-    const { MenuAkunGrid } = await import('../akun/menu_akun_grid');
-    return pushPage<boolean>(() => <MenuAkunGrid openedAsPage />);
-  };
+  const halamanAkun = pushHalamanAkun;
 
   const bukaAkun = () =>
     navigate(async () => {

@@ -3,7 +3,7 @@ import { RepoBPJS } from '../../../repository/repo_bpjs';
 import { RepoJKN } from '../../../repository/repo_jkn';
 import { BpjsSignature } from '../../../util/bpjs_signature';
 import { enumJenisAlert, enumRelasiKunjunganBPJS } from '../../../util/global_enum';
-import { kodePoliDariSurat } from '../../../util/kode_poli_surat';
+import { kodePoliDariSurat } from '../kode_poli_surat';
 import { Bloc, type Emit } from '../../bloc';
 import {
   CekKlinikJKNDecodeError,

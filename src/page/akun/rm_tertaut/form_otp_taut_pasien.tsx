@@ -20,7 +20,6 @@ import { isBusyOrDone, isLoading } from '../../../bloc/request_state';
 import type { ModelFormOtpTautPasien } from '../../../model/model_form_otp_taut_pasien';
 import { RepoFormOtp } from '../../../repository/repo_form_otp';
 import { RepoPasien } from '../../../repository/repo_pasien';
-import { replacePage } from '../../../util/global_key';
 import { GlobalToast } from '../../../util/global_toast';
 import { showSnackBar } from '../../../util/snack_bar';
 import { OtpClearRow } from '../widget/otp_clear_row';
@@ -28,7 +27,7 @@ import { OtpPage } from '../widget/otp_page';
 import { OtpResendLine } from '../widget/otp_resend_line';
 import { useCountDown } from '../widget/use_count_down';
 import { useOtpEntry } from '../widget/use_otp_entry';
-import { DaftarRMTertaut } from './index_rm_tertaut';
+import { replaceWithDaftarRMTertaut } from '../halaman_akun';
 import { Icon } from '../../global/icon';
 import '../widget/akun_form.css';
 
@@ -68,7 +67,7 @@ export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPT
   useBlocListener(tambah, (s) => {
     if (s instanceof FormTambahRMSuccess) {
       countDown.stop();
-      void replacePage(() => <DaftarRMTertaut />);
+      void replaceWithDaftarRMTertaut();
       void showSnackBar(s.model.message);
     } else if (s instanceof FormTambahRMFailed) {
       setInfoLine(s.message);

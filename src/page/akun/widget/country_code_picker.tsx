@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonItem, IonModal, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonItem } from '../../global/ionic/item';
 import { IonLabel, IonList } from '../../global/ionic/list';
 import { IonSearchbar } from '../../global/ionic/searchbar';
 import { useMemo, useRef, useState } from 'react';

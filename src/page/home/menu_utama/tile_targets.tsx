@@ -31,6 +31,10 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexLab } = await import('../lab/index_lab');
       return () => <IndexLab />;
     }
+    case 17: {
+      const { LoginOrderEkstramakan } = await import('../extra_makan_ranap/login_order_ekstramakan');
+      return () => <LoginOrderEkstramakan nama={tile.nama} />;
+    }
     default:
       return () => <HalamanKosong title={tile.nama} />;
   }

@@ -1,8 +1,8 @@
-import type { ModelBpjsHeader } from '../model/jkn/model_bpjs_signature_header';
-import { modelRencanaKontrolFromJson } from '../model/jkn/model_rencana_kontrol';
-import { modelRujukanFromJson } from '../model/jkn/model_rujukan';
-import { DecryptHelper } from './decrypt_helper';
-import { enumRelasiKunjunganBPJS } from './global_enum';
+import type { ModelBpjsHeader } from '../../model/jkn/model_bpjs_signature_header';
+import { modelRencanaKontrolFromJson } from '../../model/jkn/model_rencana_kontrol';
+import { modelRujukanFromJson } from '../../model/jkn/model_rujukan';
+import { DecryptHelper } from '../../util/decrypt_helper';
+import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
 
 /**
  * The insurer's poli code of a found letter: its answer deciphered with the key of the header
