@@ -5,8 +5,8 @@ function escapePdf(text: string): string {
   return text.replace(/[\\()]/g, (c) => `\\${c}`);
 }
 
-/** A PDF of A4 pages, each holding its lines of text from the top. */
-export function pdfSederhana(pages: string[][], title = 'Dokumen'): Uint8Array {
+/** A PDF of A4 pages, each holding its lines of text from the top; `link` puts a web link on the first line. */
+export function pdfSederhana(pages: string[][], title = 'Dokumen', link?: string): Uint8Array {
   const objects: string[] = [];
   const pageIds = pages.map((_, i) => 4 + i * 2);
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
@@ -15,8 +15,12 @@ export function pdfSederhana(pages: string[][], title = 'Dokumen'): Uint8Array {
   pages.forEach((lines, i) => {
     const content =
       'BT /F1 14 Tf 56 780 Td 18 TL ' + lines.map((line) => `(${escapePdf(line)}) Tj T*`).join(' ') + ' ET';
+    const annots =
+      i === 0 && link
+        ? ` /Annots [<< /Type /Annot /Subtype /Link /Rect [56 775 400 795] /Border [0 0 0] /A << /S /URI /URI (${escapePdf(link)}) >> >>]`
+        : '';
     objects[pageIds[i]] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`;
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i] + 1} 0 R${annots} >>`;
     objects[pageIds[i] + 1] = `<< /Length ${content.length} >>\nstream\n${content}\nendstream`;
   });
   const infoId = objects.length;

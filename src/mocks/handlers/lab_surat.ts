@@ -16,8 +16,8 @@ import { accountOf, unauthorized } from '../tokens';
 
 type Rusak = 'bukan-pdf' | 'terpotong' | 'kosong' | '404';
 
-function documentAnswer(pages: string[][], title: string): Response {
-  const bytes = pdfSederhana(pages, title);
+function documentAnswer(pages: string[][], title: string, link?: string): Response {
+  const bytes = pdfSederhana(pages, title, link);
   switch (scenario<Rusak | null>('dokumen', null)) {
     case 'bukan-pdf':
       return new HttpResponse('<html><body>Dokumen sedang diproses</body></html>', {
@@ -56,7 +56,7 @@ export const labSuratHandlers = [
         headers: { 'Content-Type': 'application/json' },
       });
     }
-    return documentAnswer(hasilLab(order), 'Hasil Laboratorium');
+    return documentAnswer(hasilLab(order), 'Hasil Laboratorium', 'https://www.varendravi.test/validasi-hasil');
   }),
 
   http.get(`${Api.getSKD}:noRm`, async ({ request, params }) => {

@@ -88,6 +88,12 @@ describe('the document viewer', () => {
     expect(downloads()).toHaveLength(1);
   });
 
+  it('follows a web link of the document', async () => {
+    await show(HASIL);
+    await page.getByRole('button', { name: 'Buka tautan https://www.varendravi.test/validasi-hasil' }).click();
+    expect(window.__platform?.opened).toContain('https://www.varendravi.test/validasi-hasil');
+  });
+
   it.each([
     [0, '0.0 %'],
     [0.4259, '42.0 %'],

@@ -1,7 +1,36 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
+import { links } from '../../../util/platform';
 import { pageText } from './pdf_js';
 import './pdf_viewer.css';
+
+interface Tautan {
+  url: string;
+  box: { left: string; top: string; width: string; height: string };
+}
+
+type Viewport = { width: number; height: number; convertToViewportRectangle: (rect: number[]) => number[] };
+
+/** The web links of a page with their place, as shares of the page; other links are not followed. */
+function linksOf(annotations: unknown[], base: Viewport): Tautan[] {
+  const found: Tautan[] = [];
+  for (const a of annotations as { subtype?: unknown; url?: unknown; rect?: unknown }[]) {
+    if (a.subtype !== 'Link' || typeof a.url !== 'string' || !/^https?:\/\//i.test(a.url)) continue;
+    if (!Array.isArray(a.rect) || a.rect.length !== 4) continue;
+    const [x1, y1, x2, y2] = base.convertToViewportRectangle(a.rect as number[]);
+    const pct = (value: number, of: number) => `${(value / of) * 100}%`;
+    found.push({
+      url: a.url,
+      box: {
+        left: pct(Math.min(x1, x2), base.width),
+        top: pct(Math.min(y1, y2), base.height),
+        width: pct(Math.abs(x2 - x1), base.width),
+        height: pct(Math.abs(y2 - y1), base.height),
+      },
+    });
+  }
+  return found;
+}
 
 export interface PdfPagesProps {
   doc: PDFDocumentProxy;
@@ -20,6 +49,7 @@ export function PdfPages({ doc, maxWidth, label }: PdfPagesProps) {
   const [texts, setTexts] = useState<string[]>([]);
   const [drawn, setDrawn] = useState(0);
   const [sizes, setSizes] = useState<string[]>([]);
+  const [tautan, setTautan] = useState<Tautan[][]>([]);
 
   useEffect(() => {
     let stopped = false;
@@ -47,6 +77,8 @@ export function PdfPages({ doc, maxWidth, label }: PdfPagesProps) {
         setDrawn(n);
         const text = await pageText(doc, n);
         if (!stopped) setTexts((current) => Object.assign([...current], { [n - 1]: text }));
+        const found = linksOf(await page.getAnnotations(), base);
+        if (!stopped && found.length > 0) setTautan((current) => Object.assign([...current], { [n - 1]: found }));
       }
     })().catch(() => undefined);
     return () => {
@@ -66,6 +98,16 @@ export function PdfPages({ doc, maxWidth, label }: PdfPagesProps) {
         >
           <canvas aria-hidden="true" />
           {texts[i] !== undefined && <figcaption className="pdf-page-text">{texts[i]}</figcaption>}
+          {(tautan[i] ?? []).map((link, k) => (
+            <button
+              key={k}
+              type="button"
+              className="pdf-link"
+              style={link.box}
+              aria-label={`Buka tautan ${link.url}`}
+              onClick={() => void links.open(link.url)}
+            />
+          ))}
         </figure>
       ))}
     </div>
