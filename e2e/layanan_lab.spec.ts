@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bukaAplikasi, listDokter, permintaan, pilihPasien, pilihTanggalHariIni } from './cari_dokter_support';
-import { topPage } from './akun_support';
+import { budi, openSignedIn, topPage } from './akun_support';
 
 async function bukaLab(page: Page) {
   await page.getByRole('button', { name: 'Laboratorium' }).first().click();
@@ -36,6 +36,18 @@ test.describe('the laboratory page', () => {
     await expect(page.locator('ion-toast').getByText('Mohon login terlebih dahulu')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' }).last()).toBeVisible();
     expect(await permintaan(page, 'informed-consent')).toEqual([]);
+    await page.evaluate(() => history.back());
+    await topPage(page).getByRole('button', { name: 'Riwayat Lab' }).click();
+    await expect(page.getByRole('heading', { name: 'MASUK KE AKUN' }).last()).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Riwayat Periksa Lab' })).toHaveCount(0);
+  });
+
+  test('"Riwayat Lab" without a chosen patient says so', async ({ page }) => {
+    await page.clock.install({ time: new Date('2030-01-07T07:30:00+07:00') });
+    await openSignedIn(page, budi.id);
+    await bukaLab(page);
+    await topPage(page).getByRole('button', { name: 'Riwayat Lab' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Kesalahan' })).toContainText('Pasien belum dipilih.');
   });
 
   test('"Riwayat Lab": the results, a result opens as a PDF, and again from the cache', async ({ page }) => {

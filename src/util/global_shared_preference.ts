@@ -204,12 +204,8 @@ export class GlobalSharedPreference {
     await writes;
   }
 
-  /**
-   * Removes every preference, both tokens and the downloaded documents (results and letters are
-   * the account's health records); completes when the platform stores are empty.
-   */
+  /** Removes every preference and both tokens; completes when the platform stores are empty. */
   async globalClearPreference(): Promise<void> {
-    const documents = import('./dokumen/document_store').then((store) => store.clearDocumentStore());
     await openPreferenceStore();
     values.clear();
     tokens.clear();
@@ -219,6 +215,5 @@ export class GlobalSharedPreference {
       for (const key of TOKEN_KEYS) await credentialStore.remove(key);
     });
     await writes;
-    await documents;
   }
 }

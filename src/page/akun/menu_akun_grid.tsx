@@ -6,6 +6,7 @@ import { useBloc } from '../../bloc/use_bloc';
 import { isInitial } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
+import { RepoSession } from '../../repository/repo_session';
 import { pushPage, useBackResult, useIsPushedPage } from '../../util/global_key';
 import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
@@ -106,7 +107,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
     });
 
   const prosesLogout = async () => {
-    await preference.globalClearPreference();
+    await new RepoSession().signOut();
     await getPref();
   };
 

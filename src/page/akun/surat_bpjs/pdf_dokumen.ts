@@ -1,7 +1,7 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import boldUrl from 'open-sans-fonts/open-sans/Bold/OpenSans-Bold.ttf?url';
 import regularUrl from 'open-sans-fonts/open-sans/Regular/OpenSans-Regular.ttf?url';
-import { settings } from '../../../util/settings';
+import { settingsSurat } from '../../../util/settings_surat';
 
 /** A letter that cannot be laid out from its detail; `message` says why, for the user. */
 export class SuratTidakLengkap extends Error {
@@ -55,7 +55,7 @@ function pdfMake(): Promise<PdfMake> {
 }
 
 /** "RS " followed by the hospital's name and city: the author of every letter. */
-export const penulisSurat = () => `RS ${settings.hospitalName} ${settings.hospitalCity}`;
+export const penulisSurat = () => `RS ${settingsSurat.hospitalName} ${settingsSurat.hospitalCity}`;
 
 /** A document of one multi-page body: the format's own margins, Open Sans, nothing behind the pages. */
 export async function buatPdf(format: FormatHalaman, title: string, body: Content[]): Promise<Uint8Array> {

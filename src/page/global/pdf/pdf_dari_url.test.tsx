@@ -4,7 +4,8 @@ import { render } from 'vitest-browser-react';
 import { mockControl } from '../../../mocks/control';
 import { alamatPdfLab } from '../../../repository/repo_lab';
 import { documentCache } from '../../../util/dokumen/document_cache';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { clearDocumentStore } from '../../../util/dokumen/document_store';
+import { RepoSession } from '../../../repository/repo_session';
 import { signInForTest, signOutForTest } from '../../../test/sign_in';
 import { PdfDariUrl, progressText } from './pdf_dari_url';
 
@@ -19,6 +20,7 @@ async function show(address: string | null) {
 }
 
 beforeEach(async () => {
+  await clearDocumentStore();
   await signInForTest();
 });
 afterEach(signOutForTest);
@@ -42,7 +44,7 @@ describe('the document viewer', () => {
     expect(names.join()).not.toContain('00123456');
 
     // signing out empties the cache: the next opening downloads again
-    await new GlobalSharedPreference().globalClearPreference();
+    await new RepoSession().signOut();
     expect(await documentCache.names()).toEqual([]);
     await signInForTest();
     await show(HASIL);

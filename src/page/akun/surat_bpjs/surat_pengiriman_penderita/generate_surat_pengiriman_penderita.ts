@@ -1,6 +1,6 @@
 import type { Content, ContentText } from 'pdfmake/interfaces';
 import type { ModelDetailSuratPengirimanPenderita } from '../../../../model/surat_bpjs/model_surat_pengiriman_penderita';
-import { settings } from '../../../../util/settings';
+import { settingsSurat } from '../../../../util/settings_surat';
 import { buatPdf, jarak, lebarIsi, paling, SuratTidakLengkap, type FormatHalaman } from '../pdf_dokumen';
 import { KopSurat } from '../surat_rujuk_balik/kop_surat';
 import { buildTandatangan } from '../tanda_tangan';
@@ -122,7 +122,7 @@ export async function generateSuratPengirimanPenderita(
           stack: [
             {
               text: [
-                `${settings.hospitalCity} ${p.tanggalSimpan}\n`,
+                `${settingsSurat.hospitalCity} ${p.tanggalSimpan}\n`,
                 'dokter yang memeriksa\n',
                 { text: 'the attending physician\n', italics: true },
               ],

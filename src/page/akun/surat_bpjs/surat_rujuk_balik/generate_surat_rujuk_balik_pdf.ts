@@ -1,7 +1,7 @@
 import type { Content } from 'pdfmake/interfaces';
 import type { ModelDetailSuratRujukBalik } from '../../../../model/surat_bpjs/model_detail_surat_rujuk_balik';
 import { sdfDDMMMMYYYY } from '../../../../util/global_format_tanggal';
-import { settings } from '../../../../util/settings';
+import { settingsSurat } from '../../../../util/settings_surat';
 import { buatPdf, jarak, lebarIsi, paling, SuratTidakLengkap, type FormatHalaman } from '../pdf_dokumen';
 import { buildTandatangan } from '../tanda_tangan';
 import { KopSurat } from './kop_surat';
@@ -35,7 +35,7 @@ export async function generateSuratRujukBalik(format: FormatHalaman, model: Mode
         {
           width: 'auto',
           text: [
-            `${settings.hospitalCity}, ${sdfDDMMMMYYYY.format(p.tanggalSimpan.wallClock)}\n`,
+            `${settingsSurat.hospitalCity}, ${sdfDDMMMMYYYY.format(p.tanggalSimpan.wallClock)}\n`,
             'Kepada,\n',
             `Yth. ${p.ppk}\n`,
             `No. Rujukan: ${p.noRujukan}`,
@@ -83,7 +83,7 @@ export async function generateSuratRujukBalik(format: FormatHalaman, model: Mode
       canvas: [{ type: 'line', x1: 0, y1: 8, x2: lebarIsi(format), y2: 8, lineWidth: 1, lineColor: '#000000' }],
       margin: [0, 0, 0, 7.5],
     },
-    { text: settings.formCodeRujukBalik, fontSize: 6, italics: true },
+    { text: settingsSurat.formCodeRujukBalik, fontSize: 6, italics: true },
   ];
   return buatPdf(format, JUDUL_RUJUK_BALIK, body);
 }

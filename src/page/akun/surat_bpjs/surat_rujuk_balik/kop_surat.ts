@@ -1,5 +1,5 @@
 import type { Content } from 'pdfmake/interfaces';
-import { settings } from '../../../../util/settings';
+import { settingsSurat } from '../../../../util/settings_surat';
 import { gambarAset } from '../pdf_dokumen';
 
 /** The letterhead blue. */
@@ -9,7 +9,7 @@ export const BIRU_KOP = '#2196F3';
 export function barisKop() {
   const [yayasan, rumahSakit, alamat, telepon, igd, pendaftaran, email, fax, website] = Array.from(
     { length: 9 },
-    (_, i) => settings.letterheadLines[i] ?? '',
+    (_, i) => settingsSurat.letterheadLines[i] ?? '',
   );
   return { yayasan, rumahSakit, alamat, telepon, igd, pendaftaran, email, fax, website };
 }
@@ -18,8 +18,8 @@ export const KopSurat = {
   /** The letterhead block of both letters: the two logos around the hospital's lines, and a rule. */
   async generateKopSurat(lebar: number): Promise<Content> {
     const [logo, akreditasi] = await Promise.all([
-      gambarAset(settings.letterheadLogo),
-      gambarAset(settings.letterheadAccreditationLogo),
+      gambarAset(settingsSurat.letterheadLogo),
+      gambarAset(settingsSurat.letterheadAccreditationLogo),
     ]);
     const k = barisKop();
     return {
