@@ -19,10 +19,18 @@ function dropMockWorker(mode: string): Plugin {
   };
 }
 
+/**
+ * `ionicons/svg/<name>.svg?raw`: one icon as its own file. All of 'ionicons/icons' is one module,
+ * which lands in the first chunk with every icon any screen names; an icon that only an
+ * on-demand screen shows is imported this way and loads with that screen.
+ */
+export const ionIconFiles = { 'ionicons/svg': resolve('node_modules/ionicons/dist/svg') };
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropMockWorker(mode)],
   // per checkout, so that several checkouts sharing one node_modules never share a cache
   cacheDir: '.vite',
+  resolve: { alias: ionIconFiles },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2022',

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
+import { ionIconFiles } from './vite.config';
 
 function importedPackages(): string[] {
   const found = new Set(['react-dom', 'react/jsx-dev-runtime', 'vitest-browser-react']);
@@ -11,7 +12,8 @@ function importedPackages(): string[] {
     if (!/\.tsx?$/.test(file)) continue;
     const code = readFileSync(join('src', file), 'utf8');
     for (const m of code.matchAll(/(?:from |import\()'([^.'][^']*)'/g)) {
-      if (!/^(vitest|@vitest|node:)/.test(m[1])) found.add(m[1]);
+      // an aliased file such as 'ionicons/svg/x.svg?raw' is not a package
+      if (!/^(vitest|@vitest|node:)/.test(m[1]) && !m[1].includes('?')) found.add(m[1]);
     }
   }
   return [...found].sort();
@@ -34,6 +36,7 @@ function browser(timezoneId: string) {
 export default defineConfig({
   plugins: [react()],
   cacheDir: '.vite',
+  resolve: { alias: ionIconFiles },
   // Every package the sources import, named up front, so that Vite never re-optimises (and
   // reloads the page) in the middle of a run.
   optimizeDeps: { include: importedPackages() },

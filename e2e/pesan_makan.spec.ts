@@ -1,31 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openSignedIn, topPage } from './akun_support';
+import { ANGGREK, logouts, masuk, MELATI, sembunyikan, snackRequests } from './pesan_makan_support';
 import { openShell, pressBack } from './support';
-
-// The companion's credentials of the stand-in (src/mocks/seed_snack.ts)
-const MELATI = { user: 'melati201', password: 'Mawar 2/3?#%&+' };
-const ANGGREK = { user: 'anggrek301', password: 'anggrek301' };
-
-const snackRequests = (page: Page) =>
-  page.evaluate(() => (window.__mock?.requests ?? []).filter((r) => r.path.includes('/api/Snack/')));
-const logouts = async (page: Page) =>
-  (await snackRequests(page)).filter((r) => r.method === 'PUT' && r.path.endsWith('logout-penunggu')).map((r) => r.body);
-
-async function masuk(page: Page, credentials: { user: string; password: string }) {
-  await page.getByRole('button', { name: 'Order Makan Rawat Inap' }).click();
-  const login = topPage(page);
-  await expect(login.getByRole('heading', { name: 'Masuk Akun Rawat Inap' })).toBeVisible();
-  await login.getByRole('textbox', { name: 'username' }).fill(credentials.user);
-  await login.getByLabel('password', { exact: true }).fill(credentials.password);
-  await login.getByRole('button', { name: 'Masuk' }).click();
-}
-
-async function sembunyikan(page: Page, hidden: boolean) {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden ? 'hidden' : 'visible');
-}
 
 test.describe('in-patient meal ordering: login, budget, history and terms', () => {
   test.use({ reducedMotion: 'reduce' });

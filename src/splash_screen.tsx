@@ -30,6 +30,8 @@ export function StartScreen() {
         void shell.then(() => {
           setSplashShown(false);
           shellShown();
+          // links into the app open their page over the shell, never under the splash
+          void import('./util/deep_link').then(({ wireDeepLinks }) => wireDeepLinks());
         }),
       SPLASH_MS,
     );

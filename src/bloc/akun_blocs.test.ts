@@ -206,7 +206,7 @@ describe('the other account blocs', () => {
           new CekSlotRMBLoc({ cekSlotRM: answer(envelope(true, false, 'Penuh')) }),
           new EventCekSlotRM(),
         ),
-      ['CekSlotRMLoading', 'CekSlotRMFailed: Penuh'],
+      ['CekSlotRMLoading', 'CekSlotRMNoSlot: Penuh, '],
     ],
   ];
   it.each(cases)('%s', async (_name, run, expected) => {

@@ -9,7 +9,12 @@ import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
 import { labSuratHandlers } from './handlers/lab_surat';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
+import { pasienBaruHandlers } from './handlers/pasien_baru';
+import { wilayahHandlers } from './handlers/wilayah';
+import { narkobaHandlers } from './handlers/narkoba';
+import { skriningHandlers } from './handlers/skrining';
 import { snackHandlers } from './handlers/snack';
+import { snackMenuHandlers } from './handlers/snack_menu';
 
 /** Every handler of the stand-in back-end; the fault handler comes first. */
 export const handlers: HttpHandler[] = [
@@ -18,10 +23,15 @@ export const handlers: HttpHandler[] = [
   ...bpjsHandlers,
   ...jadwalHandlers,
   ...jadwalDokterHandlers,
+  ...pasienBaruHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
   ...labSuratHandlers,
+  ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,
+  ...wilayahHandlers,
+  ...narkobaHandlers,
+  ...skriningHandlers,
   ...snackHandlers,
 ];

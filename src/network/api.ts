@@ -1,5 +1,5 @@
 import { debugLog } from '../util/debug_log';
-import { fotoByNamaFile, imageBase } from '../util/server_address';
+import { fotoByNamaFile, imageBase, imageMakanan } from '../util/server_address';
 import { settings } from '../util/settings';
 
 export { imageBase };
@@ -119,7 +119,7 @@ export class Api {
   static readonly getFotoByNamaFile = fotoByNamaFile;
   static readonly getLogoByNamaFile = imageBase + '/images/get-image-with-media-type/logo/';
   static readonly getListImage = imageBase + '/images/get-image-by-kategori/';
-  static readonly getImageMakanan = imageBase + '/images/get-image-makanan/';
+  static readonly getImageMakanan = imageMakanan;
 
   // National insurer
   static readonly getRujukanPCare = bpjsBase + 'Rujukan/';

@@ -11,6 +11,7 @@ import {
   modelJadwalTetapDokterFromJson,
   type ModelJadwalTetapDokter,
 } from '../model/model_jadwal_tetap_dokter';
+import { modelJadwalNarkoboyFromJson, type ModelJadwalNarkoboy } from '../model/model_jadwal_narkoboy';
 import { modelListDokterFromJson, type ModelListDokter } from '../model/model_list_dokter';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
@@ -101,5 +102,14 @@ export class RepoDokter {
     });
   }
 
-  /** The doctors not practising on `tanggal` ("yyyy-MM-dd"); no token. */
+  /** The drug-test doctor's periods on `tglPeriksa` ("yyyy-MM-dd"), with their packages. */
+  getJadwalNarkoboy(idDokter: string, tglPeriksa: string): Promise<ModelJadwalNarkoboy | null> {
+    return sendRequest({
+      method: 'GET',
+      url: () => `${Api.getJadwalNarkoboy}${segment(idDokter)}/${segment(tglPeriksa)}`,
+      token: 'bearer',
+      parse: modelJadwalNarkoboyFromJson,
+      label: 'getJadwalNarkoboy',
+    });
+  }
 }

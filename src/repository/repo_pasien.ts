@@ -7,6 +7,22 @@ import {
 } from '../model/model_response_upload_ktp';
 import { modelUploadKtpToJson, type ModelUploadKtp } from '../model/model_upload_ktp';
 import { modelHistoriPasienFromJson, type ModelHistoriPasien } from '../model/model_histori_pasien';
+import {
+  modelDataSemuaProvinsiFromJson,
+  type ModelDataSemuaProvinsi,
+} from '../model/model_data_semua_provinsi';
+import { modelTeritoryFromJson, type ModelTeritory } from '../model/model_teritory';
+import {
+  modelCekIdentitasPasienFromJson,
+  type ModelCekIdentitasPasien,
+} from '../model/model_cek_identitas_pasien';
+import { modelDataKamusFromJson, type ModelDataKamus } from '../model/model_data_kamus';
+import { modelDatiFromJson, type ModelDati } from '../model/model_dati';
+import { modelFormPasienBaruToMap, type ModelFormPasienBaru } from '../model/model_form_pasien_baru';
+import {
+  modelResponseFormPasienBaruFromJson,
+  type ModelResponseFormPasienBaru,
+} from '../model/model_response_form_pasien_baru';
 import { Api, segment } from '../network/api';
 import { sendRequest } from '../network/send_request';
 import { storedIdPasien } from './stored_patient';
@@ -73,6 +89,74 @@ export class RepoPasien {
       token: 'bearer',
       parse: modelHistoriPasienFromJson,
       label: 'getListHistoriPasien',
+    });
+  }
+
+  /** Every province, the top of the address chain. */
+  getDataSemuaProvinsi(): Promise<ModelDataSemuaProvinsi | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getSemuaProvinsi,
+      token: 'bearer',
+      parse: modelDataSemuaProvinsiFromJson,
+      label: 'getDataSemuaProvinsi',
+    });
+  }
+
+  /** The regions one level below the region with this code. */
+  getTeritory(kodeWilayah: string): Promise<ModelTeritory | null> {
+    return sendRequest({
+      method: 'GET',
+      url: () => Api.getTeritory + segment(kodeWilayah),
+      token: 'bearer',
+      parse: modelTeritoryFromJson,
+      label: 'getTeritory',
+    });
+  }
+
+  // New patients
+
+  /** Whether an identity number is already registered; the number is one encoded path segment. */
+  cekIdentitasPasien(jenis: string, nomor: string): Promise<ModelCekIdentitasPasien | null> {
+    return sendRequest({
+      method: 'GET',
+      url: () => `${Api.cekIdentitasPasien}${segment(jenis)}/no-identitas/${segment(nomor)}`,
+      token: 'bearer',
+      statuses: [200, 201, 400, 401],
+      parse: modelCekIdentitasPasienFromJson,
+      label: 'cekIdentitasPasien',
+    });
+  }
+
+  getDataKamus(): Promise<ModelDataKamus | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getDataKamusTambahPasien,
+      token: 'bearer',
+      parse: modelDataKamusFromJson,
+      label: 'getDataKamus',
+    });
+  }
+
+  getDati(): Promise<ModelDati | null> {
+    return sendRequest({
+      method: 'GET',
+      url: Api.getDati,
+      token: 'bearer',
+      parse: modelDatiFromJson,
+      label: 'getDati',
+    });
+  }
+
+  tambahPasienBaru(model: ModelFormPasienBaru): Promise<ModelResponseFormPasienBaru | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahPasienBaru,
+      token: 'bearer',
+      body: modelFormPasienBaruToMap(model),
+      statuses: [200, 201, 400, 401],
+      parse: modelResponseFormPasienBaruFromJson,
+      label: 'tambahPasienBaru',
     });
   }
 }

@@ -11,6 +11,11 @@ import {
   type ModelPersetujuanAsuransi,
 } from '../model/asuransi/model_persetujuan_asuransi';
 import { formEpidJson, type ModelFormEpid } from '../model/model_form_epid';
+import { formSkriningBody, type ModelFormSkrining } from '../model/model_form_skrining';
+import {
+  modelResponseFormSkriningFromJson,
+  type ModelResponseFormSkrining,
+} from '../model/model_response_form_skrining';
 import {
   formTambahKunjunganAntigenJson,
   type ModelFormTambahKunjunganAntigen,
@@ -47,6 +52,14 @@ import {
   type ModelFormInformedConsent,
 } from '../model/informed_consent/model_form_informed_consent';
 import { modelResponseFormFromJson, type ModelResponse } from '../model/model_response';
+import {
+  formTambahKunjunganNarkoboyJson,
+  type ModelFormTambahKunjunganNarkoboy,
+} from '../model/model_form_tambah_kunjungan_narkoboy';
+import {
+  modelResponseTambahKunjunganNarkoboyFromJson,
+  type ModelResponseTambahKunjunganNarkoboy,
+} from '../model/model_response_tambah_kunjungan_narkoboy';
 
 /** Visit registration and its checks. */
 export class RepoPendaftaran {
@@ -97,6 +110,34 @@ export class RepoPendaftaran {
       body: formEpidJson(form),
       parse: modelResponseFormFromJson,
       label: 'tambahFormEpid',
+    });
+  }
+
+  /** A drug-test visit; the answer carries the payment page. */
+  tambahKunjunganNarkoboy(
+    request: ModelFormTambahKunjunganNarkoboy,
+  ): Promise<ModelResponseTambahKunjunganNarkoboy | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahKunjunganNarkobboy,
+      token: 'bearer',
+      body: formTambahKunjunganNarkoboyJson(request),
+      // a registration the server answers with 201 Created is a registration too
+      statuses: [200, 201, 400],
+      parse: modelResponseTambahKunjunganNarkoboyFromJson,
+      label: 'tambahKunjunganNarkoboy',
+    });
+  }
+
+  /** The COVID-19 screening answers; the answer carries the verdict. */
+  tambahSkrining(form: ModelFormSkrining): Promise<ModelResponseFormSkrining | null> {
+    return sendRequest({
+      method: 'POST',
+      url: Api.tambahSkrining,
+      token: 'bearer',
+      body: formSkriningBody(form),
+      parse: modelResponseFormSkriningFromJson,
+      label: 'tambahSkrining',
     });
   }
 

@@ -76,6 +76,12 @@ describe("a 401 on an ordering call belongs to the companion's session", () => {
     ['the summary', 'Snack/get-jumlah-keranjang-aktif', (repo) => repo.getJumlahKeranjang(501)],
     ['the history', 'Snack/get-history-order-by-id-user', (repo) => repo.getHistoriOrder(501)],
     ['the terms', 'Snack/get-ketentuan', (repo) => repo.getKetentuan()],
+    ['the menu', 'Snack/get-daftar-makanan-by-waktu', (repo) => repo.getDaftarMenu('P', null)],
+    ['the cart', 'Snack/get-keranjang-aktif-by-id-user', (repo) => repo.getKeranjangAktif(501)],
+    ['an add', 'Snack/add-keranjang', (repo) => repo.tambahKeranjang({ idJadwal: 101, idUser: 501, jumlah: 1, catatan: '', tglDelivery: '2024-05-09' })],
+    ['an edit', 'Snack/edit-keranjang', (repo) => repo.editKeranjang({ idKeranjang: 1, jumlah: 1, catatan: '' })],
+    ['a delete', 'Snack/hapus-keranjang-by-id', (repo) => repo.hapusKeranjang(1)],
+    ['the order', 'Snack/add-order', (repo) => repo.tambahOrder({ idUser: 501, pesanan: [] })],
   ];
 
   it.each(calls)('%s: no result, no renewal, the account stays signed in', async (_name, path, call) => {

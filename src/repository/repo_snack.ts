@@ -27,6 +27,20 @@ import {
   type ModelLogoutOrderMakan,
   type ModelResponseLogoutOrderMakan,
 } from '../model/model_logout_order_makan';
+import { modelDataKeranjangFromJson, type ModelDataKeranjang } from '../model/model_data_keranjang';
+import { modelDataMakananRanapFromJson, type ModelDataMakananRanap } from '../model/model_data_makanan_ranap';
+import {
+  modelAddKeranjangBody,
+  modelEditDataKeranjangBody,
+  modelFormTambahOrderBody,
+  type ModelAddKeranjang,
+  type ModelEditDataKeranjang,
+  type ModelFormTambahOrder,
+} from '../model/model_keranjang_request';
+import {
+  modelResponseTambahKeranjangFromJson,
+  type ModelResponseTambahKeranjang,
+} from '../model/model_response_tambah_keranjang';
 import { Api, segment } from '../network/api';
 import { sendRequest, type RequestSpec } from '../network/send_request';
 
@@ -83,5 +97,72 @@ export class RepoSnack {
     });
   }
 
-  // The menu, cart and order methods follow here.
+  /** The menu of one meal time; a null restaurant travels as the bare name (`waktu=L&idResto`). */
+  getDaftarMenu(waktu: string, idResto: number | null): Promise<ModelDataMakananRanap | null> {
+    return snackRequest({
+      method: 'GET',
+      url: Api.getDaftarmakananByWaktu,
+      params: { waktu, idResto },
+      paramsSerializer: queryWithBareNulls,
+      parse: modelDataMakananRanapFromJson,
+      label: 'getDaftarMenu',
+    });
+  }
+
+  tambahKeranjang(model: ModelAddKeranjang): Promise<ModelResponseTambahKeranjang | null> {
+    return snackRequest({
+      method: 'POST',
+      url: Api.tambahKeranajang,
+      body: modelAddKeranjangBody(model),
+      parse: modelResponseTambahKeranjangFromJson,
+      label: 'tambahKeranjang',
+    });
+  }
+
+  getKeranjangAktif(idUser: number): Promise<ModelDataKeranjang | null> {
+    return snackRequest({
+      method: 'GET',
+      url: () => `${Api.getKeranajangAktif}/${segment(idUser)}`,
+      parse: modelDataKeranjangFromJson,
+      label: 'getKeranjangAktif',
+    });
+  }
+
+  editKeranjang(model: ModelEditDataKeranjang): Promise<ModelResponseTambahKeranjang | null> {
+    return snackRequest({
+      method: 'PUT',
+      url: Api.editKeranajang,
+      body: modelEditDataKeranjangBody(model),
+      parse: modelResponseTambahKeranjangFromJson,
+      label: 'editKeranjang',
+    });
+  }
+
+  hapusKeranjang(idKeranjang: number): Promise<ModelResponseTambahKeranjang | null> {
+    return snackRequest({
+      method: 'DELETE',
+      url: () => Api.hapusKeranjang + segment(idKeranjang),
+      parse: modelResponseTambahKeranjangFromJson,
+      label: 'hapusKeranjang',
+    });
+  }
+
+  tambahOrder(model: ModelFormTambahOrder): Promise<ModelResponseTambahKeranjang | null> {
+    return snackRequest({
+      method: 'POST',
+      url: Api.tambahOrder,
+      body: modelFormTambahOrderBody(model),
+      parse: modelResponseTambahKeranjangFromJson,
+      label: 'tambahOrder',
+    });
+  }
+}
+
+/** Query text: each name, "=" and the value percent-encoded; a null value as the bare name. */
+export function queryWithBareNulls(params: Record<string, string | number | null>): string {
+  return Object.entries(params)
+    .map(([name, value]) =>
+      value === null ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    )
+    .join('&');
 }

@@ -44,3 +44,8 @@ export function observeAppLifecycle(observer: Observer): () => void {
     observers.delete(observer);
   };
 }
+
+/** How many observers listen now: a page starts listening after it is first drawn. */
+export function appLifecycleObserverCount(): number {
+  return observers.size;
+}

@@ -12,6 +12,8 @@ interface Entry {
   backResult: unknown;
   /** While true, the back key and gesture leave the page where it is. */
   backRefused?: boolean;
+  /** What a refused back does instead (a page that asks before it is left). */
+  onRefusedBack?: () => void;
   /** The named route the page was opened as, if any. */
   route?: string;
   /** False until the navigator holds the page: a count taken before then does not include it. */
@@ -141,16 +143,21 @@ export function useIsPushedPage(): boolean {
   return useContext(PageEntry) !== null;
 }
 
-/** Refuses the back action on this page while `refused` is true (the page stays). */
-export function useRefuseBack(refused: boolean): void {
+/**
+ * Refuses the back action on this page while `refused` is true (the page stays); `onRefused`,
+ * when given, runs in its place, e.g. to ask whether the page may be left.
+ */
+export function useRefuseBack(refused: boolean, onRefused?: () => void): void {
   const entry = useContext(PageEntry);
   useEffect(() => {
     if (!entry) return;
     entry.backRefused = refused;
+    entry.onRefusedBack = onRefused;
     return () => {
       entry.backRefused = false;
+      entry.onRefusedBack = undefined;
     };
-  }, [entry, refused]);
+  }, [entry, refused, onRefused]);
 }
 
 const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading';
@@ -174,6 +181,10 @@ export async function handleBack(): Promise<void> {
     if (closes) await top.dismiss(undefined, 'backdrop');
     return;
   }
-  if (entries[entries.length - 1]?.backRefused) return;
+  const page = entries[entries.length - 1];
+  if (page?.backRefused) {
+    page.onRefusedBack?.();
+    return;
+  }
   if (navigatorKey.current && (await navigatorKey.current.canGoBack())) await popPage();
 }

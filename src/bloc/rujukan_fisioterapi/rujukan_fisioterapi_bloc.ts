@@ -21,6 +21,8 @@ export type RujukanFisioterapiState =
   | RujukanFisioterpiNoData
   | RujukanFisioterapiError;
 
+export const PESAN_TANPA_RUJUKAN = 'Rujukan fisioterapi pasien tidak ditemukan.';
+
 /** The patient's last physiotherapy referral. */
 export class RujukanFisioterapiBloc extends RequestBloc<
   RujukanFisioterapiEvent,
@@ -34,7 +36,9 @@ export class RujukanFisioterapiBloc extends RequestBloc<
         RujukanFisioterpiNoData, RujukanFisioterapiError,
       ],
       call: (event) => repo.getRujukanFisioterapiByIdPasien(event.idPasien),
-      message: messageAndErrorsInBrackets,
+      // an answer that succeeds without the referral record has no referral to go on with
+      isSuccess: (r) => r.status && r.payload != null,
+      message: (r) => (r.status ? PESAN_TANPA_RUJUKAN : messageAndErrorsInBrackets(r)),
       errorText: 'Terjadi kesalahan memuat data rujukan fisioterapi.',
     });
   }

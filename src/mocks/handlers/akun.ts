@@ -140,7 +140,7 @@ export const akunHandlers = [
     const limit = scenario('akun.slotLimit', 5);
     return linkedPatients(who.id).length < limit
       ? ok(true, 'Akun dapat menambah pasien baru')
-      : refused('Jumlah pasien tertaut sudah mencapai batas maksimal', [], 200, false);
+      : refused('Jumlah pasien tertaut sudah mencapai batas maksimal', [`[Maksimal ${limit} pasien per akun]`], 200, false);
   }),
   ...akunPasienHandlers,
 ];

@@ -1,3 +1,5 @@
+import { seedNomorKlinik } from '../seed_klinik';
+
 // Seed data of the home screen's endpoints: version answers, promotions, pictures by category,
 // contact numbers and doctors not practising.
 
@@ -88,6 +90,7 @@ export const seedNomor: Record<string, SeedNomor[]> = {
     { id: 2, nomor: '+62-812-0000-0003' },
   ],
   pendaftaran_skinpricktest: [{ id: 7, nomor: '+62-21-5550-0007', keterangan: 'Poli Alergi' }],
+  ...seedNomorKlinik,
 };
 
 export interface SeedDokterTidakPraktik {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyDigitMask, PHONE_MASK, TANGGAL_MASK } from '../../util/input_mask';
 import { cropOutputSize } from '../../util/ktp_crop';
 import { itemsForRole } from './menu_akun_items';
-import { sizeText } from './rm_tertaut/upload_ktp';
+import { sizeText } from './widget/ktp_photo_picker';
 import { tanggalLahirForWire } from './rm_tertaut/tambah_rm';
 import { cropRectOf, dragView, initialView } from './widget/ktp_crop_view';
 

@@ -21,7 +21,7 @@ import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { jenisAlert, showAlert } from './akun_alert_dialog';
 import { DropDownListRM } from './drop_down_list_rm';
-import { FormPasienBaru } from './form_pasien_baru';
+import { bukaFormPasienBaru } from './pasien_baru/buka_form_pasien_baru';
 import { KebijakanPrivasi } from './kebijakan_privasi';
 import { LoginAkun } from './login_akun';
 import { iconOf, itemsForRole, type MenuAkunItem } from './menu_akun_items';
@@ -96,7 +96,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       } else if (item.id in laterScreens) {
         await pushPage(() => <HalamanKosong title={laterScreens[item.id]} />);
       } else if (item.id === 5) {
-        await pushPage(() => <FormPasienBaru />);
+        await bukaFormPasienBaru();
       } else if (item.id === 8) {
         await pushPage(() => <KebijakanPrivasi />);
       } else if (item.id === 4) {

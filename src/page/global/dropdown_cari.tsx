@@ -27,13 +27,17 @@ export interface DropdownCariProps<T> {
   closeText?: string;
   /** Shown in the search dialog when there is no list. */
   noItemsText?: string;
+  /** Shown in the search dialog when the search finds nothing; nothing by default. */
+  emptyText?: string;
+  /** The search field's placeholder; "Cari" by default, empty for none. */
+  searchHint?: string;
   errorText?: string | null;
 }
 
 /** The form kit's searchable select: one entry chosen from a searchable dialog. */
 export function DropdownCari<T>(props: DropdownCariProps<T>) {
   const { label, hint, items, value, itemValue, renderItem, renderValue, search, onChange, onClear } = props;
-  const { closeText = 'Tutup', noItemsText = 'Data tidak tersedia', errorText } = props;
+  const { closeText = 'Tutup', noItemsText = 'Data tidak tersedia', emptyText, searchHint = 'Cari', errorText } = props;
   const [open, setOpen] = useState(false);
   const [keyword, setKeyword] = useState('');
   const chosen = value === null ? undefined : items?.find((item) => itemValue(item) === value);
@@ -68,12 +72,13 @@ export function DropdownCari<T>(props: DropdownCariProps<T>) {
         <div className="dropdown-cari-dialog-body">
           <IonSearchbar
             value={keyword}
-            placeholder="Cari"
+            placeholder={searchHint}
             debounce={0}
             onIonInput={(event) => setKeyword(event.detail.value ?? '')}
           />
           <div className="dropdown-cari-list" role="listbox" aria-label={label}>
             {items === null ? <p className="dropdown-cari-empty">{noItemsText}</p> : null}
+            {items !== null && shown.length === 0 && emptyText ? <p className="dropdown-cari-empty">{emptyText}</p> : null}
             {shown.map((item) => (
               <button
                 type="button"

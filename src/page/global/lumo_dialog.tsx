@@ -18,6 +18,8 @@ export interface LumoDialogProps {
   hidden?: boolean;
   /** An extra class on the dialog, for the one kind of dialog that looks different. */
   className?: string;
+  /** Called once the dialog is shown (a field that takes the focus then keeps it). */
+  onShown?: () => void;
 }
 
 /** A centred dialog with a title, scrolling content and a row of actions. */
@@ -31,6 +33,7 @@ export function LumoDialog({
   isOpen = true,
   hidden = false,
   className,
+  onShown,
 }: LumoDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const dismiss = () => void modal.current?.dismiss();
@@ -42,6 +45,7 @@ export function LumoDialog({
       backdropDismiss={dismissable}
       data-back-dismiss={backDismissable ? 'true' : 'false'}
       onDidDismiss={onClosed}
+      onDidPresent={onShown}
     >
       <div className="lumo-dialog-body" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
         <h2 className="lumo-dialog-title">{title}</h2>

@@ -85,14 +85,14 @@ describe('contact buttons', () => {
     const screen = await render(
       <Halaman jenis={enumJenisKontak.whatsapp} kategori={enumKategoriNomorKontak.pendaftaran_vuma} />,
     );
-    await expect.element(screen.getByText('Hubungi: +62-811-0000-0090')).toBeVisible();
+    await expect.element(screen.getByText('Hubungi: +62-812-1100-0011')).toBeVisible();
     mockControl.fault({ path: 'get-nomor-kontak-by-kategori/pendaftaran_vuma', kind: 'network', times: 1 });
     await screen.getByRole('button', { name: 'Muat ulang' }).click();
     await expect.element(screen.getByText('Data nomor kontak tidak ditemukan.')).toBeVisible();
     await new Promise((r) => setTimeout(r, 300));
     expect(loads('pendaftaran_vuma')).toHaveLength(2);
     await screen.getByRole('button', { name: 'Muat ulang' }).click();
-    await expect.element(screen.getByText('Hubungi: +62-811-0000-0090')).toBeVisible();
+    await expect.element(screen.getByText('Hubungi: +62-812-1100-0011')).toBeVisible();
     expect(loads('pendaftaran_vuma')).toHaveLength(3);
   });
 

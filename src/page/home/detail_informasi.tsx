@@ -16,7 +16,6 @@ import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
-import { HalamanKosong } from '../global/halaman_kosong';
 import { LoadingSpinner } from '../global/loading_spinner';
 import { NetworkImage } from '../global/network_image';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
@@ -101,7 +100,11 @@ export function DetailInformasi({
   const pilih = (row: PayloadJadwalTetapDokter) =>
     guard(() => {
       const namaPoli = row.namaKlinik;
-      if (isFisioterapi(row)) return pushPage(() => <HalamanKosong title={namaPoli} />);
+      if (isFisioterapi(row)) {
+        return import('./klinik/fisioterapi/index_fisioterapi').then(({ IndexFisioterapi }) =>
+          pushPage(() => <IndexFisioterapi nama={namaPoli} />),
+        );
+      }
       return onPilihJadwal({
         row,
         dokterId,

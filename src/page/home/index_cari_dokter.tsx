@@ -22,7 +22,6 @@ import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { DropdownCari } from '../global/dropdown_cari';
 import { GlobalWidget } from '../global/global_widget';
-import { HalamanKosong } from '../global/halaman_kosong';
 import { mintaLogin } from '../global/gerbang_daftar';
 import { useInformedConsentCheck } from '../global/informed_consent_check';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
@@ -205,9 +204,11 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
     if (!poli) return;
     setForm((f) => ({ ...f, poli }));
     if (isFisioterapi(poli)) {
-      void pushPage(() => <HalamanKosong title={poli.namaKlinik} />).then(() => {
-        setForm((f) => ({ ...f, poli: poliKosong }));
-      });
+      void import('./klinik/fisioterapi/index_fisioterapi')
+        .then(({ IndexFisioterapi }) => pushPage(() => <IndexFisioterapi nama={poli.namaKlinik} />))
+        .then(() => {
+          setForm((f) => ({ ...f, poli: poliKosong }));
+        });
     }
   };
 

@@ -24,7 +24,6 @@ import { useTapGuard } from '../../util/tap_guard';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
-import { HalamanKosong } from '../global/halaman_kosong';
 import { BarAkun } from './menu_utama/bar_akun';
 import { BoxDokterTidakPraktik } from './menu_utama/box_dokter_tidak_praktik';
 import { BoxInformasi } from './menu_utama/box_informasi';
@@ -118,7 +117,10 @@ export function MenuUtama() {
           bloc={dokterBloc}
           createdAt={createdAt}
           onLihatSemua={() =>
-            navigate(() => pushPage(() => <HalamanKosong title="Daftar Dokter Tidak Praktik" />))
+            navigate(async () => {
+              const { IndexDokterTidakPraktik } = await import('./jadwal_dokter/daftar_dokter_tidak_praktik');
+              await pushPage(() => <IndexDokterTidakPraktik />);
+            })
           }
         />
         <GridMenuUtama tiles={tiles} onTap={bukaTile} />

@@ -1,6 +1,157 @@
-import { HalamanKosong } from '../global/halaman_kosong';
+import { IonContent, IonPage } from '@ionic/react';
+import { warning } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  EventFormSkrining,
+  FormSkriningBloc,
+  FormSkriningError,
+  FormSkriningFailed,
+  FormSkriningLoading,
+  FormSkriningSuccess,
+  PESAN_GAGAL_SKRINING,
+} from '../../bloc/form_skrining/form_skrining_bloc';
+import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
+import { useBloc, useBlocState } from '../../bloc/use_bloc';
+import type { PayloadListRm } from '../../model/model_list_rm';
+import { RepoPasien } from '../../repository/repo_pasien';
+import { loadActivePatient, type ActivePatient } from '../../util/active_patient';
+import { enumJenisAlert } from '../../util/global_enum';
+import { pushPage } from '../../util/global_key';
+import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { GlobalToast } from '../../util/global_toast';
+import { ScreenshotConfiguration } from '../../util/screenshot_configuration';
+import { useTapGuard } from '../../util/tap_guard';
+import { AppBarAtas } from '../global/app_bar_atas';
+import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
+import { GlobalWidget } from '../global/global_widget';
+import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
+import { FormSkriningSection, PesanWajib } from './form_skrining_section';
+import {
+  buatPermintaan,
+  cekSimpan,
+  galatSkrining,
+  jawabanAwal,
+  pilih,
+  type GalatSkrining,
+  type JawabanSkrining,
+} from './jawaban_skrining';
+import { KotakKesimpulan } from './kotak_kesimpulan';
+import './form_skrining.css';
 
-/** The COVID-19 screening form, reached only through the route "skrining". */
+/** "Form Skrining Covid-19": five questions for a linked patient, saved for a verdict. */
 export function FormSkrining() {
-  return <HalamanKosong title="Form Skrining" />;
+  const [preference] = useState(() => new GlobalSharedPreference());
+  const [globalWidget] = useState(() => new GlobalWidget());
+  const [toast] = useState(() => new GlobalToast());
+  const bloc = useBloc(() => new FormSkriningBloc());
+  const state = useBlocState(bloc);
+  const listRmBloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
+  const [login, setLogin] = useState(false);
+  const [jawaban, setJawaban] = useState<JawabanSkrining>(jawabanAwal);
+  const [galat, setGalat] = useState<GalatSkrining>({});
+  const [pasien, setPasien] = useState<PayloadListRm | null>(null);
+  // the patient whose answers were sent: the verdict is theirs, whoever is chosen since
+  const dikirimUntuk = useRef<ActivePatient | null>(null);
+  const bukaAkun = useTapGuard();
+  const sekali = useTapGuard();
+
+  const setVisibility = async () => {
+    await preference.globalGetPreference();
+    setLogin(preference.isLoggedIn === true);
+  };
+
+  useEffect(() => {
+    void setVisibility();
+    // this page asks the patient to keep a screenshot of the verdict
+    void ScreenshotConfiguration.enableScreenshot();
+    // setVisibility reads only the page's own preference copy
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const simpan = async () => {
+    // the patient chosen last, even on another screen since this one opened
+    const aktif = await loadActivePatient();
+    const cek = cekSimpan(jawaban, aktif?.rm ?? null);
+    if (cek === 'dialog') {
+      void globalWidget.showAlert(enumJenisAlert.kesalahan, <PesanWajib />, { judul: 'Kesalahan', tanpaTombol: true });
+      return;
+    }
+    if (cek === 'pilih-rm' || !aktif) {
+      void toast.showToast('Silakan pilih RM terlebih dahulu', 'center', warning, 3);
+      return;
+    }
+    const found = galatSkrining(jawaban);
+    setGalat(found);
+    if (Object.values(found).some(Boolean)) return;
+    dikirimUntuk.current = aktif;
+    // taps while the answers are on their way send nothing more
+    await new Promise<void>((selesai) => {
+      const lepas = bloc.subscribe(() => {
+        if (bloc.state instanceof FormSkriningLoading) return;
+        lepas();
+        selesai();
+      });
+      bloc.add(new EventFormSkrining(buatPermintaan(jawaban, aktif.rm)));
+    });
+  };
+
+  const form = (
+    <FormSkriningSection
+      jawaban={jawaban}
+      galat={galat}
+      onPilih={(nomor, nilai) => setJawaban((j) => pilih(j, nomor, nilai))}
+      onUbah={(ubah) => setJawaban((j) => ({ ...j, ...ubah }))}
+      onSimpan={() => sekali(simpan)}
+      listRmBloc={listRmBloc}
+      preference={preference}
+      pasien={pasien}
+      onPasien={setPasien}
+    />
+  );
+
+  const isi = () => {
+    if (!login) {
+      return (
+        <button
+          type="button"
+          className="skrining-masuk"
+          onClick={() =>
+            bukaAkun(async () => {
+              const { MenuAkunGrid } = await import('../akun/menu_akun_grid');
+              await pushPage(() => <MenuAkunGrid openedAsPage />);
+              // signing in on the account page opens the form on return
+              await setVisibility();
+            })
+          }
+        >
+          Silakan <u>MASUK AKUN</u> terlebih dahulu.
+        </button>
+      );
+    }
+    if (state instanceof FormSkriningLoading) return <CircularLoadingGlobal message="Mengirim data, mohon tunggu" />;
+    if (state instanceof FormSkriningFailed) return <BlocMessageGlobal message={state.message} />;
+    return (
+      <>
+        {state instanceof FormSkriningError && (
+          <div className="skrining-kotak" style={{ background: 'var(--lumo-red)' }} role="alert">
+            <strong>{PESAN_GAGAL_SKRINING}</strong>
+          </div>
+        )}
+        {state instanceof FormSkriningSuccess && (
+          <KotakKesimpulan jawaban={state.model.payload ?? {}} pasien={dikirimUntuk.current} />
+        )}
+        {form}
+      </>
+    );
+  };
+
+  return (
+    <IonPage>
+      <AppBarAtas />
+      <IonContent>
+        <LumoSubAppBar title="Form Skrining Covid-19" pinned />
+        <div className="skrining-isi">{isi()}</div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -6,13 +6,13 @@ import { isLoading } from '../../../bloc/request_state';
 import { isPathSegment } from '../../../network/api';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { parseTanggal, sdfYYYYMMDD } from '../../../util/global_format_tanggal';
-import { pushPage, useBackResult } from '../../../util/global_key';
+import { useBackResult } from '../../../util/global_key';
 import { applyDigitMask, TANGGAL_MASK } from '../../../util/input_mask';
 import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { LumoSubAppBar } from '../../global/lumo_sub_app_bar';
 import { StateView } from '../../global/state_view';
-import { FormPasienBaru } from '../form_pasien_baru';
+import { bukaFormPasienBaru } from '../pasien_baru/buka_form_pasien_baru';
 import { TextField } from '../../global/form/text_field';
 import { FoundRecord } from './found_record';
 import './tambah_rm.css';
@@ -96,7 +96,7 @@ export function TambahRM() {
             <button
               type="button"
               className="akun-link blue underline"
-              onClick={() => pushOnce(() => pushPage(() => <FormPasienBaru />))}
+              onClick={() => pushOnce(bukaFormPasienBaru)}
             >
               Daftar RM baru di sini
             </button>

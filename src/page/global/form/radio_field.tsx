@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonRadio, IonRadioGroup } from '../ionic/radio';
 import { FieldCaption, FieldError } from './form_field';
 
@@ -9,6 +10,8 @@ export interface RadioOption<V extends string | number> {
 export interface RadioFieldProps<V extends string | number> {
   /** The question; the group's accessible name. */
   label: string;
+  /** A visible question with marked-up parts, in place of `label`. */
+  caption?: ReactNode;
   required?: boolean;
   options: readonly RadioOption<V>[];
   /** The chosen option's value, or null while none is chosen. */
@@ -24,7 +27,7 @@ export function RadioField<V extends string | number>(props: RadioFieldProps<V>)
   const classes = ['lumo-radio-field', props.className, error && 'invalid'];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      <FieldCaption required={props.required}>{label}</FieldCaption>
+      <FieldCaption required={props.required}>{props.caption ?? label}</FieldCaption>
       <IonRadioGroup
         aria-label={label}
         className="lumo-radio-group"

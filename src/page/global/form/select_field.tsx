@@ -10,6 +10,8 @@ export interface SelectFieldProps {
   /** Shown while nothing is chosen. */
   placeholder: string;
   options: readonly string[];
+  /** What an option shows, when it is not the option itself (an entry's text for its key). */
+  optionLabel?: (option: string) => string;
   value: string | null;
   onChange: (value: string) => void;
   error?: string | null;
@@ -32,7 +34,7 @@ export function SelectField(props: SelectFieldProps) {
       >
         {options.map((option) => (
           <IonSelectOption key={option} value={option}>
-            {option}
+            {props.optionLabel ? props.optionLabel(option) : option}
           </IonSelectOption>
         ))}
       </IonSelect>

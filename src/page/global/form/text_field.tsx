@@ -16,6 +16,10 @@ export interface TextFieldProps {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autoComplete?: string;
+  /** At most this many characters. */
+  maxLength?: number;
+  /** The keyboard's action key ("done" closes the keyboard). */
+  enterKeyHint?: 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
   /** The validator's text, shown under the field. */
   error?: string | null;
   /** Shows a round clear button in the field's corner. */
@@ -25,6 +29,8 @@ export interface TextFieldProps {
   disabled?: boolean;
   /** More than one line (a text area of this many rows). */
   rows?: number;
+  /** With `maxLength`: the count of characters typed is shown under the field. */
+  counter?: boolean;
   onFocusChange?: (focused: boolean) => void;
   className?: string;
 }
@@ -41,6 +47,8 @@ export function TextField(props: TextFieldProps) {
     value,
     placeholder: props.placeholder,
     disabled: props.disabled,
+    maxLength: props.maxLength,
+    enterKeyHint: props.enterKeyHint,
   };
   const classes = ['lumo-field', props.className, error && 'invalid', props.disabled && 'disabled'];
   return (
@@ -74,6 +82,11 @@ export function TextField(props: TextFieldProps) {
         {trailing}
       </div>
       <FieldError text={error} id={errorId} />
+      {props.counter === true && props.maxLength !== undefined && (
+        <span className="lumo-field-count" aria-hidden="true">
+          {value.length}/{props.maxLength}
+        </span>
+      )}
     </div>
   );
 }

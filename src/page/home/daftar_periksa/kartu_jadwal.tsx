@@ -11,8 +11,9 @@ export interface KartuJadwalProps {
   jamAkhir: string;
   /** The quota line, "kuota: 30 | sisa: 12". */
   teksKuota: string;
-  catatan: string;
-  onKeterangan: () => void;
+  /** The period's note; a list whose periods have none leaves it out. */
+  catatan?: string;
+  onKeterangan?: () => void;
   onTap: () => void;
 }
 
@@ -25,7 +26,13 @@ export function KartuJadwal(props: KartuJadwalProps) {
         {fotoGagal ? (
           <Icon icon={imageOutline} className="missing-picture" aria-label="Gambar tidak tersedia" />
         ) : (
-          <img src={props.urlFoto.trim()} alt="" loading="lazy" decoding="async" onError={() => setFotoGagal(true)} />
+          <img
+            src={props.urlFoto.trim()}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={() => setFotoGagal(true)}
+          />
         )}
       </div>
       <div className="kartu-jadwal-teks">
@@ -35,22 +42,24 @@ export function KartuJadwal(props: KartuJadwalProps) {
           {props.jamAwal} - {props.jamAkhir}
         </span>
         <span className="kartu-jadwal-satu-baris">{props.teksKuota}</span>
-        <span className="kartu-jadwal-catatan">
-          <span className="kartu-jadwal-catatan-teks">keterangan: {props.catatan}</span>
-          {props.catatan !== '-' && (
-            <button
-              type="button"
-              className="kartu-jadwal-lihat tap-target"
-              aria-label="Lihat keterangan"
-              onClick={(event) => {
-                event.stopPropagation();
-                props.onKeterangan();
-              }}
-            >
-              <Icon icon={chevronDownCircleOutline} aria-hidden="true" />
-            </button>
-          )}
-        </span>
+        {props.catatan !== undefined && (
+          <span className="kartu-jadwal-catatan">
+            <span className="kartu-jadwal-catatan-teks">keterangan: {props.catatan}</span>
+            {props.catatan !== '-' && (
+              <button
+                type="button"
+                className="kartu-jadwal-lihat tap-target"
+                aria-label="Lihat keterangan"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  props.onKeterangan?.();
+                }}
+              >
+                <Icon icon={chevronDownCircleOutline} aria-hidden="true" />
+              </button>
+            )}
+          </span>
+        )}
       </div>
     </article>
   );

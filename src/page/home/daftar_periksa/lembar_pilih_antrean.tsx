@@ -1,18 +1,16 @@
-import { IonContent, IonModal } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState } from 'react';
 import type { AntrianArray, ListRowAntrian } from '../../../model/model_jadwal_poli_tanggal_cara_bayar';
 import type { ModelTambahKunjunganReguler } from '../../../model/model_tambah_kunjungan_reguler';
 import { sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
 import { useActivePatient } from '../../../util/active_patient';
 import { GlobalToast } from '../../../util/global_toast';
 import { GlobalWidget } from '../../global/global_widget';
-import { openOverlay } from '../../global/overlay_host';
 import { isHidroterapi } from './aturan_jadwal';
 import { konfirmasiPendaftaran, type TandaPersetujuan } from './konfirmasi_pendaftaran';
 import { mintaUlasanToko } from './ulasan_toko';
-import { useBertahap } from './use_bertahap';
-import './lembar_pilih_antrean.css';
+import { BarisNomorAntrean } from './baris_nomor_antrean';
+import { bukaLembarAntrean } from './lembar_modal';
 
 // The queue-number sheet of the schedule list: the rows of one period, a free number
 // leading to the confirmation, the store-review question after a registration through it.
@@ -46,9 +44,6 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
   const [persetujuan] = useState<TandaPersetujuan>(() => ({ current: false }));
   const memilih = useRef(false);
   const pasien = useActivePatient();
-  // The rows come a few at a time after the sheet itself, so that a period of a few hundred
-  // numbers never makes one long task while the sheet slides up.
-  const baris = useBertahap(listRowAntrian.length, 0, 3);
 
   const pilih = async (nomor: AntrianArray, row: ListRowAntrian) => {
     if (nomor.statusTerpakai) {
@@ -85,26 +80,7 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
     <div className="lembar-antrean">
       <div className="lembar-antrean-pegangan" aria-hidden="true" />
       <h2 className="lembar-antrean-judul">Pilih nomor antrean</h2>
-      {listRowAntrian.slice(0, baris).map((row, index) => (
-        <section key={index} className="lembar-antrean-baris" aria-label={row.keterangan}>
-          <p className="lembar-antrean-keterangan">{row.keterangan}</p>
-          <div className="lembar-antrean-nomor">
-            {row.antrianArray.map((nomor) => (
-              <button
-                key={nomor.antrian}
-                type="button"
-                className={nomor.statusTerpakai ? 'nomor-antrean terpakai' : 'nomor-antrean'}
-                aria-label={nomor.statusTerpakai ? `${nomor.antrian} (terpakai)` : String(nomor.antrian)}
-                onClick={() => void pilih(nomor, row)}
-              >
-                <span className="nomor-antrean-bulat" aria-hidden="true">
-                  {nomor.antrian}
-                </span>
-              </button>
-            ))}
-          </div>
-        </section>
-      ))}
+      <BarisNomorAntrean listRowAntrian={listRowAntrian} onPilih={(nomor, row) => void pilih(nomor, row)} />
     </div>,
     () => void tutup(),
   );
@@ -113,39 +89,4 @@ export function LembarPilihAntrean(props: LembarPilihAntreanProps) {
 /** Opens the queue-number sheet; resolves once it has closed, however it closed. */
 export function bukaLembarPilihAntrean(props: Omit<LembarPilihAntreanProps, 'tutup'>): Promise<void> {
   return bukaLembarAntrean((tutup) => <LembarPilihAntrean {...props} tutup={tutup} />);
-}
-
-/** Opens a sheet with `isi`; resolves once it has closed, however it closed. */
-function bukaLembarAntrean(isi: (tutup: () => Promise<void>) => ReactElement): Promise<void> {
-  return openOverlay<void>((close) => <LembarModal isi={isi} onClosed={() => close()} />).then(
-    () => undefined,
-  );
-}
-
-function LembarModal({
-  isi,
-  onClosed,
-}: {
-  isi: (tutup: () => Promise<void>) => ReactElement;
-  onClosed: () => void;
-}) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const tutup = async () => {
-    await modal.current?.dismiss();
-  };
-  return (
-    <IonModal
-      ref={modal}
-      isOpen
-      className="lembar-antrean-modal"
-      handle={false}
-      initialBreakpoint={0.5}
-      breakpoints={[0, 0.3, 0.5, 0.9]}
-      // the numbers scroll at every height, not only once the sheet is fully raised
-      expandToScroll={false}
-      onDidDismiss={onClosed}
-    >
-      <IonContent>{isi(tutup)}</IonContent>
-    </IonModal>
-  );
 }

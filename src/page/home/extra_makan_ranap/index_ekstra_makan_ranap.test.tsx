@@ -9,6 +9,7 @@ import { Api } from '../../../network/api';
 import { pushPage } from '../../../util/global_key';
 import { cleanUpPage, renderPage } from '../../../test/render_page';
 import { logoutsSent, restoreVisibility, sesiOf, setVisibility } from '../../../test/snack_fixtures';
+import { appLifecycleObserverCount } from '../../../util/app_lifecycle';
 import { IndexEkstraMakanRanap } from './index_ekstra_makan_ranap';
 
 afterEach(async () => {
@@ -153,6 +154,7 @@ describe('IndexEkstraMakanRanap: the lifecycle logout', { timeout: 40_000 }, () 
   it('one logout per change into the background, from every shown page of the session', async () => {
     await bukaPesanan();
     await expect.element(page.getByText('Sisa biaya: Rp 110.000,00'), LONG).toBeVisible();
+    await expect.poll(appLifecycleObserverCount, LONG).toBe(1);
     setVisibility('hidden');
     await expect.poll(logoutsSent, LONG).toEqual(['{"idUser":501}']);
     // staying in the background, and rebuilding meanwhile, sends nothing more
@@ -164,6 +166,8 @@ describe('IndexEkstraMakanRanap: the lifecycle logout', { timeout: 40_000 }, () 
     setVisibility('visible');
     await page.getByRole('listitem').first().click();
     await expect.element(page.getByRole('heading', { name: 'Detail Riwayat Pesanan' }), LONG).toBeVisible();
+    // the detail page listens once its first drawing has committed
+    await expect.poll(appLifecycleObserverCount, LONG).toBe(2);
     setVisibility('hidden');
     // the covered ordering screen and the detail page each send one
     await expect.poll(() => logoutsSent().length, LONG).toBe(3);
@@ -171,6 +175,7 @@ describe('IndexEkstraMakanRanap: the lifecycle logout', { timeout: 40_000 }, () 
     setVisibility('visible');
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await expect.poll(() => document.querySelectorAll('.pesanan-detail').length, LONG).toBe(0);
+    await expect.poll(appLifecycleObserverCount, LONG).toBe(1);
     setVisibility('hidden');
     await expect.poll(() => logoutsSent().length, LONG).toBe(4);
     await new Promise((r) => setTimeout(r, 200));

@@ -4,6 +4,12 @@ import { BlocProvider, blocKey, type BlocKey } from '../../../bloc/bloc_provider
 import { HistoriOrderMakanRanapBloc } from '../../../bloc/histori_order_makan_ranap/histori_order_makan_ranap_bloc';
 import { JumlahDataKeranjangBloc } from '../../../bloc/jumlah_data_keranjang/jumlah_data_keranjang_bloc';
 import { KetentuanMakanRanapBloc } from '../../../bloc/ketentuan_makan_ranap/ketentuan_makan_ranap_bloc';
+import { DataKeranjangBloc } from '../../../bloc/keranjang/data_keranjang_bloc';
+import {
+  EditKeranjangBloc,
+  FormTambahOrderBloc,
+  HapusKeranjangBloc,
+} from '../../../bloc/keranjang/ubah_keranjang_blocs';
 import { ListImageBloc } from '../../../bloc/list_image/list_image_bloc';
 import { RepoSnack } from '../../../repository/repo_snack';
 import { TabPesananBloc } from './tab_pesanan_bloc';
@@ -20,6 +26,10 @@ export const historiOrderKey = blocKey<HistoriOrderMakanRanapBloc>('historiOrder
 export const ketentuanKey = blocKey<KetentuanMakanRanapBloc>('ketentuanMakanRanap');
 export const gambarRestoKey = blocKey<ListImageBloc>('gambarResto');
 export const tabPesananKey = blocKey<TabPesananBloc>('tabPesanan');
+export const dataKeranjangKey = blocKey<DataKeranjangBloc>('dataKeranjang');
+export const editKeranjangKey = blocKey<EditKeranjangBloc>('editKeranjang');
+export const hapusKeranjangKey = blocKey<HapusKeranjangBloc>('hapusKeranjang');
+export const formTambahOrderKey = blocKey<FormTambahOrderBloc>('formTambahOrder');
 
 type Owned = Pick<Bloc<unknown, unknown>, 'close' | 'isClosed'>;
 
@@ -38,6 +48,10 @@ const snackBlocs = [
   provide(ketentuanKey, () => new KetentuanMakanRanapBloc(new RepoSnack())),
   provide(gambarRestoKey, () => new ListImageBloc()),
   provide(tabPesananKey, () => new TabPesananBloc()),
+  provide(dataKeranjangKey, () => new DataKeranjangBloc(new RepoSnack())),
+  provide(editKeranjangKey, () => new EditKeranjangBloc(new RepoSnack())),
+  provide(hapusKeranjangKey, () => new HapusKeranjangBloc(new RepoSnack())),
+  provide(formTambahOrderKey, () => new FormTambahOrderBloc(new RepoSnack())),
 ];
 
 /** Gives the ordering screen's subtree every bloc of the session. */

@@ -3,13 +3,15 @@ import type { ReactElement } from 'react';
 import type { BlocKey } from '../../../bloc/bloc_provider';
 import type { Bloc } from '../../../bloc/bloc';
 import { EventHistoriOrderMakanRanap } from '../../../bloc/histori_order_makan_ranap/histori_order_makan_ranap_bloc';
+import { EventDataKeranjang } from '../../../bloc/keranjang/data_keranjang_bloc';
 import { EventJumlahDataKeranjang } from '../../../bloc/jumlah_data_keranjang/jumlah_data_keranjang_bloc';
 import type { DataLoginOrderMakan } from '../../../model/model_login_order_makan_ranap';
 import type { JumlahDataKeranjang } from '../../../model/model_jumlah_data_keranjang';
-import { historiOrderKey, jumlahDataKeranjangKey } from './snack_blocs';
+import { dataKeranjangKey, historiOrderKey, jumlahDataKeranjangKey } from './snack_blocs';
 import { TabHistoriOrder } from './tab_histori_order';
 import { TabKetentuan } from './tab_ketentuan';
-import { TabKosong } from './tab_kosong';
+import { TabKeranjang } from './tab_keranjang';
+import { TabMakanan } from './tab_makanan';
 
 // The four tabs of the ordering screen, in order. A tab plugs in with its label and icon, its
 // content (built anew after every summary reload, so what it keeps in its own state starts
@@ -40,17 +42,25 @@ export interface TabPesanan {
   onTap?: (konteks: KonteksTab) => void;
 }
 
-export const INDEX_KERANJANG = 2;
+export { INDEX_KERANJANG } from './tab_pesanan_bloc';
 
 export const tabPesanan: readonly TabPesanan[] = [
   { label: 'Ketentuan', icon: listOutline, backToTop: true, content: () => <TabKetentuan /> },
-  { label: 'Menu Makan', icon: fastFoodOutline, backToTop: true, content: () => <TabKosong label="Menu Makan" /> },
+  {
+    label: 'Menu Makan',
+    icon: fastFoodOutline,
+    backToTop: true,
+    content: (konteks) => <TabMakanan dataLogin={konteks.dataLogin} sisaBiaya={konteks.sisaBiaya} />,
+  },
   {
     label: 'Keranjang',
     icon: bagHandleOutline,
     backToTop: false,
     badge: (konteks) => konteks.ringkasan.jumlahKeranjang,
-    content: () => <TabKosong label="Keranjang" />,
+    content: (konteks) => (
+      <TabKeranjang dataLogin={konteks.dataLogin} sisaBiaya={konteks.sisaBiaya} dibukaPada={konteks.dibukaPada} />
+    ),
+    onTap: ({ bloc, dataLogin }) => bloc(dataKeranjangKey).add(new EventDataKeranjang(dataLogin.idUser)),
   },
   {
     label: 'Riwayat Pesanan',

@@ -1,5 +1,8 @@
 import { Bloc, type Emit } from '../../../bloc/bloc';
 
+/** The index of the cart tab, which other pages switch to. */
+export const INDEX_KERANJANG = 2;
+
 /** Shows one tab of the ordering screen (0 "Ketentuan" ... 3 "Riwayat Pesanan"). */
 export class EventPilihTab {
   constructor(readonly index: number) {}

@@ -132,7 +132,8 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
       setSubmitted(true);
       return submit();
     },
-    setelahLogin: () => listRmBloc.add(new EventListRM()),
+    // a login on the account page shows at once: the patients, and the picker's own link
+    setelahLogin: () => void preference.globalGetPreference().then(() => listRmBloc.add(new EventListRM())),
     cekSetelahLogin: props.cekSetelahLogin,
     // a blocked patient whose record did not load still gets a reason
     keterangan: () => pasien?.keterangan || 'Pasien tidak dapat didaftarkan.',
