@@ -34,6 +34,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2022',
+    // The letters' PDF builder (about 830 kB minified, with its font engine) loads only on the
+    // letter screen; the first screen's budget is held by scripts/check_size.mjs.
+    chunkSizeWarningLimit: 900,
     rolldownOptions: {
       // @ionic/core declares no side-effect-free modules; without this every component lands
       // in the first chunk whether a screen uses it or not.

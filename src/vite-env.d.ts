@@ -23,5 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_GERIATRI_WA?: string;
   readonly VITE_LETTERHEAD_LINES?: string;
   readonly VITE_HOSPITAL_CITY?: string;
+  readonly VITE_HOSPITAL_NAME?: string;
+  readonly VITE_LETTERHEAD_LOGO?: string;
+  readonly VITE_LETTERHEAD_ACCREDITATION_LOGO?: string;
+  readonly VITE_FORM_CODE_RUJUK_BALIK?: string;
   readonly VITE_USE_MOCKS?: string;
 }

@@ -9,6 +9,7 @@ import { homeHandlers } from './handlers/home';
 import { imageHandlers } from './handlers/images';
 import { jadwalHandlers } from './handlers/jadwal';
 import { jadwalDokterHandlers } from './handlers/jadwal_dokter';
+import { labSuratHandlers } from './handlers/lab_surat';
 import { layananPasienHandlers } from './handlers/layanan_pasien';
 import { pasienBaruHandlers } from './handlers/pasien_baru';
 import { wilayahHandlers } from './handlers/wilayah';
@@ -27,6 +28,7 @@ export const handlers: HttpHandler[] = [
   ...pasienBaruHandlers,
   ...akunHandlers,
   ...layananPasienHandlers,
+  ...labSuratHandlers,
   ...snackMenuHandlers,
   ...homeHandlers,
   ...dokterHandlers,

@@ -81,9 +81,19 @@ export class RepoSession {
     return true;
   }
 
-  /** A failed renewal: every key and both tokens go, and the account counts as signed out. */
-  async endSession(): Promise<void> {
+  /**
+   * The user signs out: every key, both tokens and the downloaded documents go (results and
+   * letters are the account's health records).
+   */
+  async signOut(): Promise<void> {
+    const documents = import('../util/dokumen/document_store').then((store) => store.clearDocumentStore());
     await this.preference.globalClearPreference();
+    await documents;
+  }
+
+  /** A failed renewal: as a sign-out, and the account counts as signed out. */
+  async endSession(): Promise<void> {
+    await this.signOut();
     await this.preference.setIsLoggedIn(false);
   }
 }

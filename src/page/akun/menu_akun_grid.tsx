@@ -6,6 +6,7 @@ import { useBloc } from '../../bloc/use_bloc';
 import { isInitial } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
+import { RepoSession } from '../../repository/repo_session';
 import { pushPage, useBackResult, useIsPushedPage } from '../../util/global_key';
 import { useActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
@@ -15,7 +16,6 @@ import { usePackageVersion } from '../../util/use_package_version';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
-import { HalamanKosong } from '../global/halaman_kosong';
 import { LumoSubAppBar } from '../global/lumo_sub_app_bar';
 import { PullToRefresh } from '../global/pull_to_refresh';
 import { jenisAlert, showAlert } from './akun_alert_dialog';
@@ -37,10 +37,6 @@ const noPatient = () =>
     'Kesalahan',
   );
 
-/** Screens of later work, shown as empty pages under their titles until they are built. */
-const laterScreens: Record<number, string> = {
-  10: 'Surat BPJS',
-};
 const NEEDS_PATIENT = [1, 2, 10];
 
 /**
@@ -94,8 +90,9 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       } else if (item.id === 9) {
         const { ScanQRCodeAset } = await import('../aset/scan_qr_code_aset');
         await pushPage(() => <ScanQRCodeAset />);
-      } else if (item.id in laterScreens) {
-        await pushPage(() => <HalamanKosong title={laterScreens[item.id]} />);
+      } else if (item.id === 10) {
+        const { IndexSuratBPJS } = await import('./surat_bpjs/index_surat_bpjs');
+        await pushPage(() => <IndexSuratBPJS />);
       } else if (item.id === 5) {
         await bukaFormPasienBaru();
       } else if (item.id === 8) {
@@ -108,7 +105,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
     });
 
   const prosesLogout = async () => {
-    await preference.globalClearPreference();
+    await new RepoSession().signOut();
     await getPref();
   };
 

@@ -35,6 +35,8 @@ import './halaman_daftar_klinik.css';
  * a note under it, a spinner in its place); `bawah` replaces the button (a message instead);
  * `cekSetelahLogin` is a page's own check between the login and the patient; `onCaraBayar` and
  * `onPasien` tell the page about a choice. When the bounds change, a chosen date is dropped.
+ * `gerbang` bends the shared guard (login before the form, the record number required), and
+ * `tombolKedua` sets a second button beside the first, in a row of two.
  */
 
 export type FieldDaftar = 'tanggal' | 'bayar' | 'pasien';
@@ -75,6 +77,10 @@ export interface HalamanDaftarKlinikProps {
   cekSetelahLogin?: () => boolean | Promise<boolean>;
   onCaraBayar?: (caraBayar: string) => void;
   onPasien?: (record: PayloadListRm) => void;
+  gerbang?: { urutan?: 'validasi-dulu' | 'login-dulu'; butuhRm?: boolean };
+  tombolKedua?: { label: string; onClick: () => void };
+  /** The title bar stays at the top while the page scrolls. */
+  pinned?: boolean;
   /** Runs once the guard has passed; the button stays idle until it settles. */
   lolos: (hasil: HasilDaftar) => unknown;
 }
@@ -120,7 +126,8 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
   const [submitted, setSubmitted] = useState(false);
 
   const tekan = useGerbangDaftar({
-    urutan: 'validasi-dulu',
+    urutan: props.gerbang?.urutan ?? 'validasi-dulu',
+    butuhRm: props.gerbang?.butuhRm,
     validasi: () => {
       setSubmitted(true);
       return submit();
@@ -188,7 +195,7 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
     <IonPage>
       <AppBarAtas />
       <IonContent>
-        <LumoSubAppBar title={props.judul} pinned={false} />
+        <LumoSubAppBar title={props.judul} pinned={props.pinned ?? false} />
         <form className="daftar-klinik" noValidate onSubmit={(e) => e.preventDefault()}>
           <ImageSlideKategori kategori={props.kategori} reload={0} label={props.labelFoto} />
           {urutan.map((field) => (
@@ -197,11 +204,21 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
               {field === 'tanggal' && tampilTanggal && tanggal.catatan}
             </div>
           ))}
-          {props.bawah ?? (
-            <IonButton expand="block" className="lumo-raised daftar-klinik-button" onClick={tekan}>
-              {props.tombol}
-            </IonButton>
-          )}
+          {props.bawah ??
+            (props.tombolKedua ? (
+              <div className="daftar-klinik-buttons">
+                <IonButton className="lumo-raised daftar-klinik-button" onClick={tekan}>
+                  {props.tombol}
+                </IonButton>
+                <IonButton className="lumo-raised daftar-klinik-button" onClick={props.tombolKedua.onClick}>
+                  {props.tombolKedua.label}
+                </IonButton>
+              </div>
+            ) : (
+              <IonButton expand="block" className="lumo-raised daftar-klinik-button" onClick={tekan}>
+                {props.tombol}
+              </IonButton>
+            ))}
         </form>
       </IonContent>
     </IonPage>

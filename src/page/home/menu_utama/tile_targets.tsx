@@ -28,6 +28,10 @@ export async function tileTarget(tile: MenuTile): Promise<PageRender> {
       const { IndexMenuSehat } = await import('../menu_sehat/index_menu_sehat');
       return () => <IndexMenuSehat />;
     }
+    case 9: {
+      const { IndexLab } = await import('../lab/index_lab');
+      return () => <IndexLab />;
+    }
     case 17: {
       const { LoginOrderEkstramakan } = await import('../extra_makan_ranap/login_order_ekstramakan');
       return () => <LoginOrderEkstramakan nama={tile.nama} />;

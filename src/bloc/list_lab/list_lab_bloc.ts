@@ -1,0 +1,60 @@
+import type { ModelListLab } from '../../model/model_list_lab';
+import type { RepoLab } from '../../repository/repo_lab';
+import type { Emit } from '../bloc';
+import { RequestBloc } from '../request_bloc';
+import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+
+export class EventListLab {
+  constructor(
+    readonly noRm: string,
+    readonly ukuran: number,
+  ) {}
+}
+
+/**
+ * Another patient was chosen: what was shown for the previous one goes, unless a newer load has
+ * replaced it in the meantime.
+ */
+export class EventKosongkanListLab {
+  constructor(readonly shown: ListLabState) {}
+}
+
+/** The orders, with the record number they were loaded for (a row's document belongs to it). */
+export interface HasilListLab {
+  model: ModelListLab;
+  noRm: string;
+}
+
+export class ListLabInitial extends RequestInitial {}
+export class ListLabLoading extends RequestLoading {}
+export class ListLabSuccess extends RequestSuccess<HasilListLab> {}
+export class ListLabNoData extends RequestNoData {}
+export class ListLabError extends RequestError {}
+export type ListLabState = ListLabInitial | ListLabLoading | ListLabSuccess | ListLabNoData | ListLabError;
+
+/** The laboratory orders of one record. */
+export class ListLabBloc extends RequestBloc<
+  EventListLab,
+  ModelListLab,
+  ListLabState,
+  HasilListLab,
+  EventKosongkanListLab
+> {
+  constructor(repo: Pick<RepoLab, 'getListLab'>) {
+    super({
+      states: [ListLabInitial, ListLabLoading, ListLabSuccess, ListLabNoData, ListLabError],
+      call: (event) => repo.getListLab(event.noRm, event.ukuran),
+      isSuccess: (model) => model.status && model.payload.length > 0,
+      value: (model, event) => ({ model, noRm: event.noRm }),
+      errorText: 'Riwayat lab tidak ditemukan',
+    });
+  }
+
+  protected override async onEvent(event: EventListLab | EventKosongkanListLab, emit: Emit<ListLabState>) {
+    if (event instanceof EventKosongkanListLab) {
+      if (this.state === event.shown) emit(new ListLabInitial());
+      return;
+    }
+    await this.request(event, emit);
+  }
+}
