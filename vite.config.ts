@@ -26,8 +26,50 @@ function dropMockWorker(mode: string): Plugin {
  */
 export const ionIconFiles = { 'ionicons/svg': resolve('node_modules/ionicons/dist/svg') };
 
+/**
+ * Every named import of 'ionicons/icons' in our sources becomes one small module per icon with
+ * the same value (the icon's data URL). As one module the set's used icons would all land in
+ * the first chunk, whichever screen names them; this way an icon loads with its screen.
+ */
+function ioniconPerModule(): Plugin {
+  const prefix = 'virtual:ionicon/';
+  const importLine = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';?/g;
+  let icons: Record<string, string> | null = null;
+  return {
+    name: 'ionicon-per-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes("'ionicons/icons'")) return null;
+      // one line in, one line out: the lines of the file keep their numbers
+      const rewritten = code.replace(importLine, (_, names: string) =>
+        names
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name !== '')
+          .map((name) => {
+            const [icon, local = icon] = name.split(/\s+as\s+/);
+            return `import ${local} from '${prefix}${icon}';`;
+          })
+          .join(' '),
+      );
+      return { code: rewritten, map: null };
+    },
+    resolveId(id) {
+      return id.startsWith(prefix) ? `\0${id}` : null;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${prefix}`)) return null;
+      icons ??= (await import('ionicons/icons')) as unknown as Record<string, string>;
+      const name = id.slice(prefix.length + 1);
+      const value = icons[name];
+      if (typeof value !== 'string') this.error(`ionicons has no icon named ${name}`);
+      return `export default ${JSON.stringify(value)};`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropMockWorker(mode)],
+  plugins: [react(), dropMockWorker(mode), ioniconPerModule()],
   // per checkout, so that several checkouts sharing one node_modules never share a cache
   cacheDir: '.vite',
   resolve: { alias: ionIconFiles },
