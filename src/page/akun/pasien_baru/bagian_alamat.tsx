@@ -33,18 +33,18 @@ const kosong = (text: string, pesan: string) => (text === '' ? pesan : undefined
 /** The address's field texts, and its alert while a level of its region is still empty. */
 export function cekAlamat(
   draft: DraftPasienBaru,
-  spec: AlamatSpec,
+  kunci: AlamatSpec,
   rantaiValid: boolean,
 ): { fields: FieldErrors<AlamatField>; alert?: string } {
   return {
     fields: {
-      alamat: kosong(draft[spec.alamat], spec.pesanAlamat),
-      rt: kosong(draft[spec.rt], spec.pesanRt),
-      rw: kosong(draft[spec.rw], spec.pesanRw),
+      alamat: kosong(draft[kunci.alamat], kunci.pesanAlamat),
+      rt: kosong(draft[kunci.rt], kunci.pesanRt),
+      rw: kosong(draft[kunci.rw], kunci.pesanRw),
       // the chain shows its own text under the picker
       wilayah: rantaiValid ? undefined : 'Mohon pilih wilayah',
     },
-    alert: wilayahLengkap(draft[spec.wilayah]) ? undefined : spec.pesanBelumLengkap,
+    alert: wilayahLengkap(draft[kunci.wilayah]) ? undefined : kunci.pesanBelumLengkap,
   };
 }
 
@@ -56,14 +56,14 @@ export function useRantaiWilayah() {
 
 /** An address: its line, RT and RW, then its province, regency, district and village. */
 export function BagianAlamat({
-  spec,
+  kunci,
   draft,
   update,
   pindahFokus,
   errors,
   rantai,
 }: Pick<StepProps, 'draft' | 'update' | 'pindahFokus'> & {
-  spec: AlamatSpec;
+  kunci: AlamatSpec;
   errors: FieldErrors<AlamatField>;
   rantai: ReturnType<typeof useRantaiWilayah>;
 }) {
@@ -89,13 +89,13 @@ export function BagianAlamat({
   );
   return (
     <>
-      {teks(spec.alamat, spec.caption, errors.alamat, 47)}
-      {teks(spec.rt, 'RT:', errors.rt, 3, true)}
-      {teks(spec.rw, 'RW:', errors.rw, 3, true)}
+      {teks(kunci.alamat, kunci.caption, errors.alamat, 47)}
+      {teks(kunci.rt, 'RT:', errors.rt, 3, true)}
+      {teks(kunci.rw, 'RW:', errors.rw, 3, true)}
       <RantaiWilayah
         ref={rantai.ref}
-        pilihan={draft[spec.wilayah]}
-        onChange={(wilayah) => update({ [spec.wilayah]: wilayah })}
+        pilihan={draft[kunci.wilayah]}
+        onChange={(wilayah) => update({ [kunci.wilayah]: wilayah })}
         pindahFokus={pindahFokus}
       />
     </>

@@ -20,7 +20,7 @@ export function LangkahAlamatKtp({ draft, update, pindahFokus }: StepProps) {
   return (
     <div className="langkah-pasien-baru">
       <BagianAlamat
-        spec={alamatKtp}
+        kunci={alamatKtp}
         draft={draft}
         update={update}
         pindahFokus={pindahFokus}

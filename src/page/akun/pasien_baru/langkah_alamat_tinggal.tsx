@@ -59,7 +59,7 @@ export function LangkahAlamatTinggal({ draft, update, kamus, pindahFokus }: Step
         onChange={(ticked) => update(salinAlamatKtp(ticked))}
       />
       <BagianAlamat
-        spec={alamatTinggal}
+        kunci={alamatTinggal}
         draft={draft}
         update={update}
         pindahFokus={pindahFokus}

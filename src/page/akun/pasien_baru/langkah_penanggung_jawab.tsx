@@ -129,7 +129,7 @@ export function LangkahPenanggungJawab({ draft, update, kamus, openedAt, pindahF
         }}
       />
       <BagianAlamat
-        spec={alamatPenanggung}
+        kunci={alamatPenanggung}
         draft={draft}
         update={update}
         pindahFokus={pindahFokus}
