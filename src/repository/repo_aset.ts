@@ -18,8 +18,8 @@ import { percentEncodedQuery, sendRequest, type RequestSpec } from '../network/s
 // also reads 404, which the back-end answers for an unknown code.
 const LOOKUP = [200, 400, 404] as const;
 
-function asetRequest<T>(spec: Omit<RequestSpec<T>, 'token' | 'paramsSerializer'>): Promise<T | null> {
-  return sendRequest({ ...spec, token: 'bearer', paramsSerializer: percentEncodedQuery });
+function asetRequest<T>(request: Omit<RequestSpec<T>, 'token' | 'paramsSerializer'>): Promise<T | null> {
+  return sendRequest({ ...request, token: 'bearer', paramsSerializer: percentEncodedQuery });
 }
 
 /** The asset inventory: item lookup, today's new-location marks, units and rooms. */
