@@ -170,11 +170,14 @@ test.describe('in-patient meal ordering: menu, cart and order', () => {
     await expect(page.getByText('Berhasil mengubah catatan')).toBeVisible();
     await expect(bubur).toContainText('Tanpa kerupuk');
     await expect(pesanan.getByRole('button', { name: 'Pesan Makanan (Rp 42.000,00)' })).toBeVisible();
-    await geser(page, bubur, -300);
-    await page
-      .getByRole('alertdialog', { name: 'Hapus Makanan' })
-      .getByRole('button', { name: 'Hapus' })
-      .click();
+    // the cart reloads after the note: a swipe that meets the reload is lost, as a finger's
+    // would be, and is made again
+    const hapus = page.getByRole('alertdialog', { name: 'Hapus Makanan' });
+    await expect(async () => {
+      await geser(page, bubur, -300);
+      await expect(hapus).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 60_000 });
+    await hapus.getByRole('button', { name: 'Hapus' }).click();
     await expect(bubur).toHaveCount(0);
     await expect(pesanan.getByLabel('Jumlah di keranjang')).toHaveText('1');
 
