@@ -5,8 +5,8 @@ import { CurrencyFormat } from '../../../util/currency_format';
 import { parseTanggal, sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
 import { Icon } from '../../global/icon';
 import { NetworkImage } from '../../global/network_image';
-import { GeserHapus } from './geser_hapus';
 import { fotoTidakAda } from './kartu_menu';
+import { SwipeHapus } from '../../global/swipe_hapus';
 
 export interface BarisKeranjangProps {
   baris: Baris;
@@ -26,7 +26,7 @@ function diantar(baris: Baris): string {
 export function BarisKeranjang({ baris, onPlus, onMinus, onCatatan, onGeser }: BarisKeranjangProps) {
   const tanpaCatatan = baris.catatan.trim() === '';
   return (
-    <GeserHapus label={baris.namaMakanan} onGeser={onGeser}>
+    <SwipeHapus label={baris.namaMakanan} role="group" confirm={onGeser}>
       <div className="baris-keranjang">
         <NetworkImage
           src={Api.getImageMakanan + baris.pathFoto}
@@ -67,6 +67,6 @@ export function BarisKeranjang({ baris, onPlus, onMinus, onCatatan, onGeser }: B
           </span>
         </div>
       </div>
-    </GeserHapus>
+    </SwipeHapus>
   );
 }
