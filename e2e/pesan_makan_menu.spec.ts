@@ -1,26 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topPage } from './akun_support';
 import { logouts, masuk, MELATI, sembunyikan, snackRequests } from './pesan_makan_support';
-import { openShell } from './support';
+import { BULAN, openShell } from './support';
 
 // The companion of the stay that is not VIP (budget 150.000, 40.000 billed) walks the menu,
 // fills the cart and orders. The menu is the stand-in's (src/mocks/seed_snack_menu.ts).
 
 const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 /** A day from today on the phone's clock, as the date field writes it. */
 async function tanggalPanjang(page: Page, offset: number): Promise<string> {
   const [day, date, month, year] = await page.evaluate((days) => {

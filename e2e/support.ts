@@ -35,7 +35,8 @@ export async function pressBack(page: Page) {
   await page.evaluate(() => history.back());
 }
 
-const BULAN = [
+/** The months as the app's dates name them. */
+export const BULAN = [
   'Januari',
   'Februari',
   'Maret',
