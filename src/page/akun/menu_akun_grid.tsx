@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { card, checkmarkCircle, helpCircle, personCircle } from 'ionicons/icons';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { EventListRM, ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { useBloc } from '../../bloc/use_bloc';
 import { isInitial } from '../../bloc/request_state';
@@ -9,7 +9,7 @@ import { RepoPasien } from '../../repository/repo_pasien';
 import { RepoSession } from '../../repository/repo_session';
 import { pushPage, useBackResult, useIsPushedPage } from '../../util/global_key';
 import { useActivePatient } from '../../util/active_patient';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { loadActiveAccount, useActiveAccount } from '../../util/active_account';
 import { links } from '../../util/platform';
 import { settings } from '../../util/settings';
 import { usePackageVersion } from '../../util/use_package_version';
@@ -47,29 +47,16 @@ const NEEDS_PATIENT = [1, 2, 10];
 export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
   useBackResult(openedAsPage ? true : undefined);
   const pushed = useIsPushedPage();
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [widget] = useState(() => new GlobalWidget());
-  const [akun, setAkun] = useState({ isLoggedIn: false, verified: false, nama: '', email: '' });
+  const akun = useActiveAccount();
+  // The menu is fixed by the role the account had when the tab first read it.
   const [items, setItems] = useState<MenuAkunItem[] | null>(null);
+  if (akun && items === null) setItems(itemsForRole(akun.userRole));
   const [selected, setSelected] = useState<PayloadListRm | null>(null);
   const pasien = useActivePatient();
   const version = usePackageVersion();
   const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const act = useTapGuard();
-
-  const getPref = useCallback(async () => {
-    await preference.globalGetPreference();
-    setAkun({
-      isLoggedIn: preference.isLoggedIn === true,
-      verified: preference.verification === true,
-      nama: preference.nama ?? '',
-      email: preference.email ?? '',
-    });
-  }, [preference]);
-
-  useEffect(() => {
-    void getPref().then(() => setItems((current) => current ?? itemsForRole(preference.userRole)));
-  }, [getPref, preference]);
 
   const reloadList = () => bloc.add(new EventListRM());
 
@@ -106,7 +93,6 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
 
   const prosesLogout = async () => {
     await new RepoSession().signOut();
-    await getPref();
   };
 
   const openCard = () =>
@@ -115,13 +101,13 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       await widget.showCard(pasien.namaPasien, pasien.rm);
     });
 
-  const { isLoggedIn, verified, email } = akun;
+  const { isLoggedIn = false, verified = false, nama = '', email = '' } = akun ?? {};
   const header = (
     <div className="akun-header">
       <div className="akun-header-top">
         <Icon icon={personCircle} className="akun-header-icon" aria-hidden="true" />
         <div className="akun-header-text">
-          <strong className="akun-header-name">{akun.nama}</strong>
+          <strong className="akun-header-name">{nama}</strong>
           <span className="akun-header-email">{email}</span>
           {verified ? (
             <span className="akun-verified">
@@ -212,7 +198,7 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
           onRefresh={() => {
             // The list reloads on its own; the indicator waits only for the preferences.
             if (!isInitial(bloc.state)) reloadList();
-            return getPref();
+            return loadActiveAccount();
           }}
         />
         <LumoSubAppBar title="Profil" pinned={false} leading={pushed} />

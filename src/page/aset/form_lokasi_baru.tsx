@@ -16,7 +16,7 @@ import type { PayloadDataRuang } from '../../model/model_data_ruang';
 import type { PayloadDataUnit } from '../../model/model_data_unit';
 import { RepoAset } from '../../repository/repo_aset';
 import { enumJenisAlert } from '../../util/global_enum';
-import { namaAkun } from '../../util/nama_akun';
+import { namaAkun } from '../../util/active_account';
 import { showSnackBar } from '../../util/snack_bar';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { TextField } from '../global/form/text_field';

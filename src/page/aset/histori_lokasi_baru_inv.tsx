@@ -19,7 +19,7 @@ import type { ContentHistoryLokasiBaruInv } from '../../model/model_history_loka
 import { RepoAset } from '../../repository/repo_aset';
 import { useBackResult } from '../../util/global_key';
 import { GlobalToast } from '../../util/global_toast';
-import { namaAkun } from '../../util/nama_akun';
+import { namaAkun } from '../../util/active_account';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { BlocMessageGlobal } from '../global/bloc_message_global';
 import { dialogKonfirmasi } from '../global/dialog_konfirmasi';

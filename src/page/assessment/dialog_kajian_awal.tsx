@@ -15,7 +15,7 @@ import { isLoading, isSettled } from '../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
 import type { PayloadPasienEksekutif } from '../../model/model_data_pasien_eksekutif';
 import { RepoAskep } from '../../repository/repo_askep';
-import { namaAkun } from '../../util/nama_akun';
+import { namaAkun } from '../../util/active_account';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { BlocMessageGlobal, CircularLoadingGlobal } from '../global/bloc_message_global';
 import { TextField } from '../global/form/text_field';
