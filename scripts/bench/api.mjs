@@ -38,6 +38,9 @@ function certificate() {
 
 /** The stand-in's handlers, as the demo build has them, and the origin they answer for. */
 async function standIn() {
+  // Vite's dev server sets NODE_ENV for the whole process, and the builds started after it
+  // inherit the environment: left set, they would be development builds.
+  const nodeEnv = process.env.NODE_ENV;
   const vite = await createVite({
     mode: 'demo',
     appType: 'custom',
@@ -47,6 +50,8 @@ async function standIn() {
     // a CommonJS package the insurer's stand-in imports by name
     ssr: { noExternal: ['lz-string'], optimizeDeps: { include: ['lz-string'] } },
   });
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
   const { handlers } = await vite.ssrLoadModule('/src/mocks/handlers.ts');
   // the recorder of requests and test faults is a page's own tool, and reads the page's location
   const { faultHandler } = await vite.ssrLoadModule('/src/mocks/control.ts');
