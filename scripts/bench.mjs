@@ -23,7 +23,7 @@ if (!chrome) {
 }
 
 // The production build's server is the benchmark's own back-end, through the build's settings.
-const api = await serveApi();
+const api = await serveApi({ chrome, chromeArgs: [...chromiumArgs, NO_NETWORK] });
 const serverOf = { production: { VITE_API_HOST: api.host, VITE_API_PORT: String(api.port) }, demo: {} };
 for (const mode of ['production', 'demo']) {
   const build = spawnSync('npx', ['vite', 'build', '--mode', mode, '--manifest', '--logLevel', 'error'], {

@@ -4,6 +4,9 @@
 // (VITE_API_HOST / VITE_API_PORT), so the app sends exactly what it sends to the hospital's
 // server and gets the stand-in's answers, without any request leaving the machine. Its
 // certificate is made for the run and trusted only by the benchmark's Chromium, by its key.
+// The stand-in draws its pictures as SVG, which the page itself has to lay out and paint on its
+// main thread; the image service sends JPEG files, decoded off it. So each drawing goes out as
+// a JPEG of it, made once by a Chromium of the benchmark's own.
 import { spawnSync } from 'node:child_process';
 import { createHash, randomUUID, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +14,7 @@ import { request as httpsRequest, createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { getResponse } from 'msw';
+import { chromium } from 'playwright';
 import { createServer as createVite } from 'vite';
 import { listenOn } from './serve.mjs';
 
@@ -59,6 +63,37 @@ async function standIn() {
   return { vite, handlers: handlers.filter((handler) => handler !== faultHandler), origin: imageBase };
 }
 
+/** Turns SVG answers into JPEG ones, one at a time, each drawing once. */
+async function jpegMaker(executablePath, args) {
+  const browser = await chromium.launch({ executablePath, args });
+  const page = await browser.newPage();
+  const made = new Map();
+  let queue = Promise.resolve();
+  const draw = async (svg) => {
+    const size = (name) => Number(new RegExp(`<svg[^>]*\\s${name}="(\\d+)"`).exec(svg)?.[1] ?? 0);
+    const width = size('width') || 360;
+    const height = size('height') || 360;
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<body style="margin:0"><img style="display:block" width="${width}" height="${height}" ` +
+        `src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body>`,
+    );
+    await page.locator('img').evaluate((img) => img.decode());
+    return page.screenshot({ type: 'jpeg', quality: 85 });
+  };
+  return {
+    jpeg(svg) {
+      if (!made.has(svg)) {
+        const next = queue.then(() => draw(svg));
+        queue = next.catch(() => undefined);
+        made.set(svg, next);
+      }
+      return made.get(svg);
+    },
+    close: () => browser.close(),
+  };
+}
+
 const readBody = (incoming) =>
   new Promise((resolve, reject) => {
     const chunks = [];
@@ -78,10 +113,11 @@ function cors(incoming) {
   };
 }
 
-/** Starts the back-end on the first free port of `range`. */
-export async function serveApi(range = [4400, 4499]) {
+/** Starts the back-end on the first free port of `range`; `chrome` draws the pictures. */
+export async function serveApi({ chrome, chromeArgs = [] }, range = [4400, 4499]) {
   const { key, cert, spkiHash } = certificate();
   const { vite, handlers, origin } = await standIn();
+  const pictures = await jpegMaker(chrome, chromeArgs);
   const token = randomUUID();
   const server = createServer({ key, cert }, async (incoming, outgoing) => {
     const headers = { ...cors(incoming), 'x-bench-server': token };
@@ -102,8 +138,14 @@ export async function serveApi(range = [4400, 4499]) {
         return outgoing.end(JSON.stringify({ status: false, message: 'Tidak ditemukan', errorMessage: [], payload: null }));
       }
       response.headers.forEach((value, name) => (headers[name] = value));
+      let answer = Buffer.from(await response.arrayBuffer());
+      if (headers['content-type']?.startsWith('image/svg+xml')) {
+        answer = await pictures.jpeg(answer.toString('utf8'));
+        headers['content-type'] = 'image/jpeg';
+      }
+      headers['content-length'] = String(answer.length);
       outgoing.writeHead(response.status, headers);
-      outgoing.end(Buffer.from(await response.arrayBuffer()));
+      outgoing.end(answer);
     } catch (error) {
       outgoing.writeHead(500, headers);
       outgoing.end(String(error?.message ?? error));
@@ -123,6 +165,7 @@ export async function serveApi(range = [4400, 4499]) {
     if (!(await answeredByUs(`https://${HOST}:${port}/`))) {
       server.close();
       await vite.close();
+      await pictures.close();
       throw new Error(`https://${HOST}:${port}/ is answered by another server`);
     }
     return {
@@ -134,9 +177,11 @@ export async function serveApi(range = [4400, 4499]) {
         server.closeAllConnections();
         await new Promise((r) => server.close(r));
         await vite.close();
+        await pictures.close();
       },
     };
   }
   await vite.close();
+  await pictures.close();
   throw new Error(`no free port in ${range[0]}-${range[1]}`);
 }
