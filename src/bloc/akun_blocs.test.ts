@@ -17,7 +17,8 @@ import { EventUploadKTP, UploadKTPBloc } from './upload_ktp/upload_ktp_bloc';
 import { EventValidasiOTP, ValidasiOTPBloc } from './validasi_otp/validasi_otp_bloc';
 
 /** Each state as its class name and, when it carries one, its text. */
-const namesOf = async <E, S extends object>(bloc: Bloc<E, S>, event: E) => (await statesOf(bloc, event)).map(stateName);
+const namesOf = async <E, S extends object>(bloc: Bloc<E, S>, event: E) =>
+  (await statesOf(bloc, event)).map(stateName);
 
 const envelope = <P>(status: boolean, payload: P, message = 'Pesan', errorMessage: string[] = []) => ({
   status,
@@ -206,7 +207,7 @@ describe('the other account blocs', () => {
           new CekSlotRMBLoc({ cekSlotRM: answer(envelope(true, false, 'Penuh')) }),
           new EventCekSlotRM(),
         ),
-      ['CekSlotRMLoading', 'CekSlotRMNoSlot: Penuh, '],
+      ['CekSlotRMLoading', 'CekSlotRMFailed: Penuh, '],
     ],
   ];
   it.each(cases)('%s', async (_name, run, expected) => {

@@ -38,8 +38,8 @@ const page = (content: unknown[]) =>
 describe('asset blocs: the exact states', () => {
   it.each([
     ['found', { status: true, ...envelope, payload: aset }, 'DataAsetSuccess'],
-    ['refused', { status: false, ...envelope }, 'DataAsetNotFound: Pesan a, b'],
-    ['true without an item', { status: true, ...envelope, payload: null }, 'DataAsetNotFound: Pesan a, b'],
+    ['refused', { status: false, ...envelope }, 'DataAsetNoData: Pesan a, b'],
+    ['true without an item', { status: true, ...envelope, payload: null }, 'DataAsetNoData: Pesan a, b'],
     ['no answer', null, 'DataAsetError: Data tidak ditemukan.'],
   ] as const)('DataAsetBloc, %s', async (_, answer, last) => {
     const bloc = new DataAsetBloc({ dataAset: answering(answer as ModelDataAset | null) });

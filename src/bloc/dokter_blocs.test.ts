@@ -94,13 +94,13 @@ describe('JadwalTetapDokterBloc', () => {
   const satuPoli = new EventJadwalDokterPoli(7, 36);
   it.each([
     ['all polis, rows', semua, answer(true, [row]), ['JadwalTetapDokterSuccess', 'model']],
-    ['all polis, no rows', semua, answer(true, []), ['JadwallTetapDokterNoData', 'Pesan server']],
-    ['all polis, no payload', semua, answer(true, null), ['JadwallTetapDokterNoData', 'Pesan server']],
+    ['all polis, no rows', semua, answer(true, []), ['JadwalTetapDokterNoData', 'Pesan server']],
+    ['all polis, no payload', semua, answer(true, null), ['JadwalTetapDokterNoData', 'Pesan server']],
     [
       'all polis, errors are not added',
       semua,
       answer(false, null, ['e1']),
-      ['JadwallTetapDokterNoData', 'Pesan server'],
+      ['JadwalTetapDokterNoData', 'Pesan server'],
     ],
     ['all polis, no answer', semua, null, ['JadwalTetapDokterError', 'Jadwal dokter tidak ditemukan']],
     ['one poli, rows', satuPoli, answer(true, [row]), ['JadwalTetapDokterSuccess', 'model']],
@@ -108,13 +108,13 @@ describe('JadwalTetapDokterBloc', () => {
       'one poli, refused with errors',
       satuPoli,
       answer(false, null, ['e1', 'e2']),
-      ['JadwallTetapDokterNoData', 'Pesan server e1, e2'],
+      ['JadwalTetapDokterNoData', 'Pesan server e1, e2'],
     ],
     [
       'one poli, refused without errors',
       satuPoli,
       answer(false, []),
-      ['JadwallTetapDokterNoData', 'Pesan server '],
+      ['JadwalTetapDokterNoData', 'Pesan server '],
     ],
     ['one poli, no answer', satuPoli, null, ['JadwalTetapDokterError', 'Tidak ada jadwal.']],
   ])('%s', async (_name, event, model, last) => {

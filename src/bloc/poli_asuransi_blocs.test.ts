@@ -4,59 +4,63 @@ import type { ModelPersetujuanAsuransi } from '../model/asuransi/model_persetuju
 import type { ModelPoliMobile } from '../model/model_poli_mobile';
 import { statesOf } from '../test/bloc_test';
 import {
+  AsuransiTopList,
   AsuransiTopListBloc,
-  AsuransiTopListError,
-  AsuransiTopListLoading,
-  AsuransiTopListNoData,
-  AsuransiTopListSuccess,
   EventAsuransiTopList,
 } from './asuransi_top_list/asuransi_top_list_bloc';
 import {
   EventPersetujuanAsuransi,
+  PersetujuanAsuransi,
   PersetujuanAsuransiBloc,
-  PersetujuanAsuransiError,
-  PersetujuanAsuransiLoading,
-  PersetujuanAsuransiNoData,
-  PersetujuanAsuransiSuccess,
 } from './persetujuan_asuransi/persetujuan_asuransi_bloc';
-import {
-  EventPoliMobile,
-  PoliMobileBloc,
-  PoliMobileError,
-  PoliMobileLoading,
-  PoliMobileNoData,
-  PoliMobileSuccess,
-} from './poli_mobile/poli_mobile_bloc';
+import { EventPoliMobile, PoliMobile, PoliMobileBloc } from './poli_mobile/poli_mobile_bloc';
 
 const envelope = { message: 'Tidak ada', errorMessage: ['x', 'y'] };
 
 describe('PoliMobileBloc', () => {
   const poli = { idKlinik: 1, namaKlinik: 'KLINIK ANAK', kodePoli: 'ANA' };
-  const model = (status: boolean, payload: NonNullable<ModelPoliMobile['payload']>): ModelPoliMobile => ({ ...envelope, status, payload });
+  const model = (status: boolean, payload: NonNullable<ModelPoliMobile['payload']>): ModelPoliMobile => ({
+    ...envelope,
+    status,
+    payload,
+  });
   const found = model(true, [poli]);
   it.each([
-    ['polis', found, new PoliMobileSuccess(found)],
-    ['an empty list', model(true, []), new PoliMobileNoData('Tidak ada')],
-    ['a refusal', model(false, [poli]), new PoliMobileNoData('Tidak ada')],
-    ['no answer', null, new PoliMobileError('Data tidak ditemukan')],
+    ['polis', found, new PoliMobile.Success(found)],
+    ['an empty list', model(true, []), new PoliMobile.NoData('Tidak ada')],
+    ['a refusal', model(false, [poli]), new PoliMobile.NoData('Tidak ada')],
+    ['no answer', null, new PoliMobile.Error('Data tidak ditemukan')],
   ])('%s', async (_name, result, end) => {
     const bloc = new PoliMobileBloc({ getPoliMobile: () => Promise.resolve(result) });
-    expect(await statesOf(bloc, new EventPoliMobile())).toStrictEqual([new PoliMobileLoading(), end]);
+    expect(await statesOf(bloc, new EventPoliMobile())).toStrictEqual([new PoliMobile.Loading(), end]);
   });
 });
 
 describe('AsuransiTopListBloc', () => {
-  const item = { idAsuransi: 1, kodePerusahaan: 'A', namaPerusahaan: 'PT A', nama: 'A', idKartu: 2, namaKartu: 'GOLD' };
-  const model = (status: boolean, payload: NonNullable<ModelAsuransiTopList['payload']>): ModelAsuransiTopList => ({ ...envelope, status, payload });
+  const item = {
+    idAsuransi: 1,
+    kodePerusahaan: 'A',
+    namaPerusahaan: 'PT A',
+    nama: 'A',
+    idKartu: 2,
+    namaKartu: 'GOLD',
+  };
+  const model = (
+    status: boolean,
+    payload: NonNullable<ModelAsuransiTopList['payload']>,
+  ): ModelAsuransiTopList => ({ ...envelope, status, payload });
   const found = model(true, [item]);
   it.each([
-    ['insurers', found, new AsuransiTopListSuccess(found)],
-    ['an empty list', model(true, []), new AsuransiTopListNoData('Tidak ada. (x, y)')],
-    ['a refusal', model(false, [item]), new AsuransiTopListNoData('Tidak ada. (x, y)')],
-    ['no answer', null, new AsuransiTopListError('Terjadi kesalahan memuat data asurnasi.')],
+    ['insurers', found, new AsuransiTopList.Success(found)],
+    ['an empty list', model(true, []), new AsuransiTopList.NoData('Tidak ada. (x, y)')],
+    ['a refusal', model(false, [item]), new AsuransiTopList.NoData('Tidak ada. (x, y)')],
+    ['no answer', null, new AsuransiTopList.Error('Terjadi kesalahan memuat data asurnasi.')],
   ])('%s', async (_name, result, end) => {
     const bloc = new AsuransiTopListBloc({ getAsuransiTopList: () => Promise.resolve(result) });
-    expect(await statesOf(bloc, new EventAsuransiTopList())).toStrictEqual([new AsuransiTopListLoading(), end]);
+    expect(await statesOf(bloc, new EventAsuransiTopList())).toStrictEqual([
+      new AsuransiTopList.Loading(),
+      end,
+    ]);
   });
 });
 
@@ -69,12 +73,15 @@ describe('PersetujuanAsuransiBloc', () => {
   const found = model(true, 'Syarat');
   const empty = model(true, '');
   it.each([
-    ['the agreement', found, new PersetujuanAsuransiSuccess(found)],
-    ['an agreement with empty texts', empty, new PersetujuanAsuransiSuccess(empty)],
-    ['a refusal', model(false, 'Syarat'), new PersetujuanAsuransiNoData('Tidak ada. (x, y)')],
-    ['no answer', null, new PersetujuanAsuransiError('Terjadi kesalahan memuat data.')],
+    ['the agreement', found, new PersetujuanAsuransi.Success(found)],
+    ['an agreement with empty texts', empty, new PersetujuanAsuransi.Success(empty)],
+    ['a refusal', model(false, 'Syarat'), new PersetujuanAsuransi.NoData('Tidak ada. (x, y)')],
+    ['no answer', null, new PersetujuanAsuransi.Error('Terjadi kesalahan memuat data.')],
   ])('%s', async (_name, result, end) => {
     const bloc = new PersetujuanAsuransiBloc({ persetujuanAsuransi: () => Promise.resolve(result) });
-    expect(await statesOf(bloc, new EventPersetujuanAsuransi())).toStrictEqual([new PersetujuanAsuransiLoading(), end]);
+    expect(await statesOf(bloc, new EventPersetujuanAsuransi())).toStrictEqual([
+      new PersetujuanAsuransi.Loading(),
+      end,
+    ]);
   });
 });

@@ -31,8 +31,22 @@ export type StateClass<S, T> =
   | (new (model: T) => S & RequestSuccess<unknown>)
   | (new (message: string) => S & RequestMessageState);
 
-/** The bloc's state classes in a list (each is known by what it extends), or named one by one. */
-export type StateClasses<S, T> = readonly StateClass<S, T>[] | RequestStates<S, T>;
+/** The same classes as `requestStates` makes them: `ListRM.Initial`, `ListRM.Loading`... */
+export type NamedStates<S, T> = {
+  Initial: new () => S;
+  Loading: new () => S;
+  Success: new (model: T) => S;
+  Error: new (message: string) => S;
+} & (
+  | { NoData: new (message: string) => S; Failed?: new (message: string) => S }
+  | { NoData?: new (message: string) => S; Failed: new (message: string) => S }
+);
+
+/**
+ * The bloc's state classes: a family made by `requestStates`, a list (each is known by what it
+ * extends), or named one by one.
+ */
+export type StateClasses<S, T> = NamedStates<S, T> | readonly StateClass<S, T>[] | RequestStates<S, T>;
 
 // What Success carries: the answer itself unless the bloc says otherwise; a Success that carries
 // anything else (nothing, a text) must say how it is taken from the answer.
@@ -101,6 +115,17 @@ function isStateList<S, T>(states: StateClasses<S, T>): states is readonly State
 
 /** The state classes by their part in the request; a list that lacks one is a bloc written wrong. */
 function statesTable<S, T>(states: StateClasses<S, T>): RequestStates<S, T> {
+  if ('Initial' in states) {
+    const { Initial, Loading, Success, NoData, Failed, Error } = states;
+    return {
+      initial: Initial,
+      loading: Loading,
+      success: Success,
+      noData: NoData,
+      failed: Failed,
+      error: Error,
+    } as RequestStates<S, T>;
+  }
   if (!isStateList(states)) return states;
   const find = (base: abstract new (...args: never[]) => unknown) =>
     states.find((state) => state === base || state.prototype instanceof base);

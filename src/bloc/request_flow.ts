@@ -63,7 +63,8 @@ export function messageWithReasons(
 ): string {
   const { separator = ', ', brackets = 'remove' } = options;
   const list = (reasons ?? []).filter((reason) => reason !== '');
-  const reasonText = list.length === 0 ? '' : brackets === 'keep' ? `[${listText(list)}]` : withoutBrackets(listText(list));
+  const reasonText =
+    list.length === 0 ? '' : brackets === 'keep' ? `[${listText(list)}]` : withoutBrackets(listText(list));
   return [message ?? '', reasonText].filter((part) => part !== '').join(separator);
 }
 
@@ -80,4 +81,19 @@ export function messageAndErrorsInBrackets(result: Envelope): string {
 /** The server's message, one blank and its error list with every "[" and "]" removed. */
 export function messageAndErrorsWithoutBrackets(result: Envelope): string {
   return `${result.message} ${withoutBrackets(listText(result.errorMessage))}`;
+}
+
+/** A success that is a list: status true and at least one item. */
+export function withItems(answer: { status?: boolean | null; payload?: readonly unknown[] | null }): boolean {
+  return answer.status === true && (answer.payload?.length ?? 0) > 0;
+}
+
+/** A success that carries its value: status true and a payload. */
+export function withPayload(answer: { status?: boolean | null; payload?: unknown }): boolean {
+  return answer.status === true && answer.payload != null;
+}
+
+/** A success the server confirms twice: status and payload both true. */
+export function confirmed(answer: { status?: boolean | null; payload?: unknown }): boolean {
+  return answer.status === true && answer.payload === true;
 }

@@ -1,7 +1,7 @@
 /**
- * The states of a bloc that runs one request. Each bloc names its own states after these in
- * one line (`export class ListRMLoading extends RequestLoading {}`), so screens can test for the
- * bloc's names while the readonly `kind` lets TypeScript tell two value-less states apart.
+ * The states of a bloc that runs one request. Each bloc makes its own named states after these
+ * with `requestStates` (`ListRM.Loading` extends `RequestLoading`), so screens can test for the
+ * bloc's own classes while the readonly `kind` lets TypeScript tell two value-less states apart.
  */
 export type RequestKind = 'initial' | 'loading' | 'success' | 'noData' | 'failed' | 'error';
 

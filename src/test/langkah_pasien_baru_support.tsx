@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import {
-  DataKamusTambahPasienSuccess,
+  DataKamusTambahPasien,
   type DataKamusTambahPasienState,
 } from '../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 import { seedKamus } from '../mocks/seed_pasien_baru';
@@ -26,7 +26,7 @@ import { OverlayHost } from '../page/global/overlay_host';
 // One step of the new-patient form on its own, as the form holds it: the draft, the dictionaries
 // and the check that "next" runs. The step's verdict is shown as text for the test to read.
 
-export const kamusLoaded = new DataKamusTambahPasienSuccess({
+export const kamusLoaded = new DataKamusTambahPasien.Success({
   status: true,
   errorMessage: [],
   message: 'Data ditemukan',

@@ -1,8 +1,8 @@
-import { messageAndErrorsInBrackets } from '../request_flow';
+import { messageAndErrorsInBrackets, withPayload } from '../request_flow';
 import type { ModelCekIdentitasPasien } from '../../model/model_cek_identitas_pasien';
 import type { RepoPasien } from '../../repository/repo_pasien';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventCekIdentitasPasien {
   constructor(
@@ -11,19 +11,8 @@ export class EventCekIdentitasPasien {
   ) {}
 }
 
-export class CekIdentitasPasienInitial extends RequestInitial {}
-export class CekIdentitasPasienLoading extends RequestLoading {}
-/** The number already belongs to a patient. */
-export class CekIdentitasPasienSuccess extends RequestSuccess<ModelCekIdentitasPasien> {}
-/** The number belongs to nobody. */
-export class CekIdentitasNoData extends RequestNoData {}
-export class CekIdentitasPasienError extends RequestError {}
-export type CekIdentitasPasienState =
-  | CekIdentitasPasienInitial
-  | CekIdentitasPasienLoading
-  | CekIdentitasPasienSuccess
-  | CekIdentitasNoData
-  | CekIdentitasPasienError;
+export const CekIdentitasPasien = requestStates<ModelCekIdentitasPasien>('CekIdentitasPasien', 'noData');
+export type CekIdentitasPasienState = StateOf<typeof CekIdentitasPasien>;
 
 /** Is this identity number already registered? */
 export class CekIdentitasPasienBloc extends RequestBloc<
@@ -33,15 +22,9 @@ export class CekIdentitasPasienBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPasien, 'cekIdentitasPasien'>) {
     super({
-      states: [
-        CekIdentitasPasienInitial,
-        CekIdentitasPasienLoading,
-        CekIdentitasPasienSuccess,
-        CekIdentitasNoData,
-        CekIdentitasPasienError,
-      ],
+      states: CekIdentitasPasien,
       call: (event) => repo.cekIdentitasPasien(event.jenis, event.nomor),
-      isSuccess: (r) => r.status && r.payload != null,
+      isSuccess: withPayload,
       message: (r) => messageAndErrorsInBrackets(r),
       errorText: 'Terjadi kesalahan cek identitas pasien.',
     });

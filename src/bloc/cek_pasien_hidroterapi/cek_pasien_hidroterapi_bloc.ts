@@ -2,7 +2,7 @@ import type { ModelResponseCekPasienHidroterapi } from '../../model/model_respon
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
 import { messageAndErrors } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventCekPasienHidroterapi {
   constructor(
@@ -10,32 +10,22 @@ export class EventCekPasienHidroterapi {
     readonly tglPeriksa: string,
   ) {}
 }
-export type CekPasienHidroterapiEvent = EventCekPasienHidroterapi;
 
-export class CekPasienHidroterapiInitial extends RequestInitial {}
-export class CekPasienHidroterapiLoading extends RequestLoading {}
-export class CekPasienHidroterapiSuccess extends RequestSuccess<ModelResponseCekPasienHidroterapi> {}
-export class CekPasienHidroterapiFailed extends RequestFailed {}
-export class CekPasienHidroterapiError extends RequestError {}
-export type CekPasienHidroterapiState =
-  | CekPasienHidroterapiInitial
-  | CekPasienHidroterapiLoading
-  | CekPasienHidroterapiSuccess
-  | CekPasienHidroterapiFailed
-  | CekPasienHidroterapiError;
+export const CekPasienHidroterapi = requestStates<ModelResponseCekPasienHidroterapi>(
+  'CekPasienHidroterapi',
+  'failed',
+);
+export type CekPasienHidroterapiState = StateOf<typeof CekPasienHidroterapi>;
 
 /** Whether the active patient may be booked for hydrotherapy on a date. */
 export class CekPasienHidroterapiBloc extends RequestBloc<
-  CekPasienHidroterapiEvent,
+  EventCekPasienHidroterapi,
   ModelResponseCekPasienHidroterapi,
   CekPasienHidroterapiState
 > {
   constructor(repo: Pick<RepoPendaftaran, 'cekPasienHidroterapi'> = new RepoPendaftaran()) {
     super({
-      states: [
-        CekPasienHidroterapiInitial, CekPasienHidroterapiLoading, CekPasienHidroterapiSuccess,
-        CekPasienHidroterapiFailed, CekPasienHidroterapiError,
-      ],
+      states: CekPasienHidroterapi,
       call: (event) => repo.cekPasienHidroterapi(event.jenisKelamin, event.tglPeriksa),
       message: messageAndErrors,
       errorText: 'Terjadi kesalahan. Silakan periksa koneksi internet anda!',

@@ -2,7 +2,7 @@ import type { ModelCekRm } from '../../model/model_cek_rm';
 import type { RepoPasien } from '../../repository/repo_pasien';
 import { RequestBloc } from '../request_bloc';
 import { messageWithReasons } from '../request_flow';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventCekRM {
   /** The record number as typed and the birth date as "yyyy-MM-dd". */
@@ -11,22 +11,17 @@ export class EventCekRM {
     readonly tglLahir: string,
   ) {}
 }
-export type CekRMEvent = EventCekRM;
 
-export class CekRMInitial extends RequestInitial {}
-export class CekRMLoading extends RequestLoading {}
-export class CekRMSuccess extends RequestSuccess<ModelCekRm> {}
-export class CekRMNoData extends RequestNoData {}
-export class CekRMError extends RequestError {}
-export type CekRMState = CekRMInitial | CekRMLoading | CekRMSuccess | CekRMNoData | CekRMError;
+export const CekRM = requestStates<ModelCekRm>('CekRM', 'noData');
+export type CekRMState = StateOf<typeof CekRM>;
 
 const NOT_FOUND = 'Data pasien tidak ditemukan';
 
 /** Looks a medical record up by its number and the patient's birth date. */
-export class CekRMBLoc extends RequestBloc<CekRMEvent, ModelCekRm, CekRMState> {
+export class CekRMBLoc extends RequestBloc<EventCekRM, ModelCekRm, CekRMState> {
   constructor(repo: Pick<RepoPasien, 'cekRM'>) {
     super({
-      states: [CekRMInitial, CekRMLoading, CekRMSuccess, CekRMNoData, CekRMError],
+      states: CekRM,
       call: (event) => repo.cekRM(event.noRm, event.tglLahir),
       // A found record without its id could only be linked as patient 0: it counts as not found.
       isSuccess: (r) => r.status === true && typeof r.payload?.idPasien === 'number',

@@ -6,7 +6,6 @@ export class EventCekUser {
   /** The account key in its query form. */
   constructor(readonly user: string) {}
 }
-export type CekUserEvent = EventCekUser;
 
 export class CekUserInitial extends RequestInitial {}
 export class CekUserLoading extends RequestLoading {}
@@ -20,12 +19,12 @@ export class CekUserError extends RequestError {}
 export type CekUserState = CekUserInitial | CekUserLoading | CekUserSuccess | CekUserNoData | CekUserError;
 
 /** Asks whether an account exists for an e-mail address or phone number. */
-export class CekUserBloc extends Bloc<CekUserEvent, CekUserState> {
+export class CekUserBloc extends Bloc<EventCekUser, CekUserState> {
   constructor(private readonly repo: Pick<RepoUser, 'cekUser'>) {
     super(new CekUserInitial());
   }
 
-  protected async onEvent(event: CekUserEvent, emit: Emit<CekUserState>): Promise<void> {
+  protected async onEvent(event: EventCekUser, emit: Emit<CekUserState>): Promise<void> {
     emit(new CekUserLoading());
     const result = await this.repo.cekUser(event.user);
     if (result === null) emit(new CekUserError('Data User tidak ditemukan'));

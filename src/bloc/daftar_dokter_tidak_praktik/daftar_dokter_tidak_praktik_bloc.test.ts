@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ModelDaftarDokterTidakPraktik } from '../../model/model_daftar_dokter_tidak_praktik';
 import { answering, statesOf } from '../../test/bloc_test';
 import {
+  DaftarDokterTidakPraktik,
   DaftarDokterTidakPraktikBloc,
-  DaftarDokterTidakPraktikError,
-  DaftarDokterTidakPraktikLoading,
-  DaftarDokterTidakPraktikNoData,
-  DaftarDokterTidakPraktikSuccess,
   EventClearDaftarDokterTidakPraktik,
   EventDaftarDokterTidakPraktik,
 } from './daftar_dokter_tidak_praktik_bloc';
@@ -31,28 +28,28 @@ describe('DaftarDokterTidakPraktikBloc', () => {
     {
       name: 'no answer',
       answer: null,
-      last: new DaftarDokterTidakPraktikError('Dokter tidak praktik tidak ditemukan.'),
+      last: new DaftarDokterTidakPraktik.Error('Dokter tidak praktik tidak ditemukan.'),
     },
     {
       name: 'three doctors',
       answer: dokter(true, 3),
-      last: new DaftarDokterTidakPraktikSuccess(dokter(true, 3)),
+      last: new DaftarDokterTidakPraktik.Success(dokter(true, 3)),
     },
     {
       name: 'status false, no errors: M and one blank',
       answer: dokter(false, 0),
-      last: new DaftarDokterTidakPraktikNoData('M '),
+      last: new DaftarDokterTidakPraktik.NoData('M '),
     },
     {
       name: 'an empty list with errors',
       answer: dokter(true, 0, ['x', 'y']),
-      last: new DaftarDokterTidakPraktikNoData('M x, y'),
+      last: new DaftarDokterTidakPraktik.NoData('M x, y'),
     },
   ])('$name', async ({ answer, last }) => {
     const repo = answering(answer);
     const bloc = new DaftarDokterTidakPraktikBloc({ dokterTidakPraktik: repo });
     expect(await statesOf(bloc, new EventDaftarDokterTidakPraktik('2026-12-21'))).toStrictEqual([
-      new DaftarDokterTidakPraktikLoading(),
+      new DaftarDokterTidakPraktik.Loading(),
       last,
     ]);
     expect(repo.calls).toEqual([['2026-12-21']]);
@@ -62,7 +59,7 @@ describe('DaftarDokterTidakPraktikBloc', () => {
     const repo = answering(dokter(true, 1));
     const bloc = new DaftarDokterTidakPraktikBloc({ dokterTidakPraktik: repo });
     expect(await statesOf(bloc, new EventClearDaftarDokterTidakPraktik())).toStrictEqual([
-      new DaftarDokterTidakPraktikNoData("Ketuk tombol 'Lihat Daftar'"),
+      new DaftarDokterTidakPraktik.NoData("Ketuk tombol 'Lihat Daftar'"),
     ]);
     expect(repo.calls).toHaveLength(0);
   });

@@ -2,8 +2,8 @@ import type { ModelDaftarDokterTidakPraktik } from '../../model/model_daftar_dok
 import { RepoDokter } from '../../repository/repo_dokter';
 import type { Emit } from '../bloc';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrors } from '../request_flow';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { messageAndErrors, withItems } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDaftarDokterTidakPraktik {
   /** `tanggal` is "yyyy-MM-dd". */
@@ -13,17 +13,11 @@ export class EventClearDaftarDokterTidakPraktik {}
 export type DaftarDokterTidakPraktikEvent =
   EventDaftarDokterTidakPraktik | EventClearDaftarDokterTidakPraktik;
 
-export class DaftarDokterTidakPraktikInitial extends RequestInitial {}
-export class DaftarDokterTidakPraktikLoading extends RequestLoading {}
-export class DaftarDokterTidakPraktikSuccess extends RequestSuccess<ModelDaftarDokterTidakPraktik> {}
-export class DaftarDokterTidakPraktikNoData extends RequestNoData {}
-export class DaftarDokterTidakPraktikError extends RequestError {}
-export type DaftarDokterTidakPraktikState =
-  | DaftarDokterTidakPraktikInitial
-  | DaftarDokterTidakPraktikLoading
-  | DaftarDokterTidakPraktikSuccess
-  | DaftarDokterTidakPraktikNoData
-  | DaftarDokterTidakPraktikError;
+export const DaftarDokterTidakPraktik = requestStates<ModelDaftarDokterTidakPraktik>(
+  'DaftarDokterTidakPraktik',
+  'noData',
+);
+export type DaftarDokterTidakPraktikState = StateOf<typeof DaftarDokterTidakPraktik>;
 
 /** The doctors who do not practise on a date. */
 export class DaftarDokterTidakPraktikBloc extends RequestBloc<
@@ -35,12 +29,9 @@ export class DaftarDokterTidakPraktikBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoDokter, 'dokterTidakPraktik'> = new RepoDokter()) {
     super({
-      states: [
-        DaftarDokterTidakPraktikInitial, DaftarDokterTidakPraktikLoading, DaftarDokterTidakPraktikSuccess,
-        DaftarDokterTidakPraktikNoData, DaftarDokterTidakPraktikError,
-      ],
+      states: DaftarDokterTidakPraktik,
       call: (event) => repo.dokterTidakPraktik(event.tanggal),
-      isSuccess: (r) => r.status && r.payload.length > 0,
+      isSuccess: withItems,
       message: messageAndErrors,
       errorText: 'Dokter tidak praktik tidak ditemukan.',
     });
@@ -53,7 +44,7 @@ export class DaftarDokterTidakPraktikBloc extends RequestBloc<
 
   protected async onEvent(event: DaftarDokterTidakPraktikEvent, emit: Emit<DaftarDokterTidakPraktikState>) {
     if (event instanceof EventClearDaftarDokterTidakPraktik) {
-      emit(new DaftarDokterTidakPraktikNoData("Ketuk tombol 'Lihat Daftar'"));
+      emit(new DaftarDokterTidakPraktik.NoData("Ketuk tombol 'Lihat Daftar'"));
       return;
     }
     await this.request(event, emit);

@@ -1,13 +1,7 @@
 import type { ModelDataMakananRanap } from '../../model/model_data_makanan_ranap';
-import { messageAndErrorsWithoutBrackets } from '../request_flow';
+import { messageAndErrorsWithoutBrackets, withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDaftarMenuMakan {
   constructor(
@@ -18,17 +12,8 @@ export class EventDaftarMenuMakan {
   ) {}
 }
 
-export class DaftarMenuMakanInitial extends RequestInitial {}
-export class DaftarMenuMakanLoading extends RequestLoading {}
-export class DaftarMenuMakanSuccess extends RequestSuccess<ModelDataMakananRanap> {}
-export class DaftarMenuMakanNoData extends RequestNoData {}
-export class DaftarMenuMakanError extends RequestError {}
-export type DaftarMenuMakanState =
-  | DaftarMenuMakanInitial
-  | DaftarMenuMakanLoading
-  | DaftarMenuMakanSuccess
-  | DaftarMenuMakanNoData
-  | DaftarMenuMakanError;
+export const DaftarMenuMakan = requestStates<ModelDataMakananRanap>('DaftarMenuMakan', 'noData');
+export type DaftarMenuMakanState = StateOf<typeof DaftarMenuMakan>;
 
 export interface SumberMenu {
   getDaftarMenu(waktu: string, idResto: number | null): Promise<ModelDataMakananRanap | null>;
@@ -42,15 +27,9 @@ export class DaftarMenuMakanBloc extends RequestBloc<
 > {
   constructor(repo: SumberMenu) {
     super({
-      states: [
-        DaftarMenuMakanInitial,
-        DaftarMenuMakanLoading,
-        DaftarMenuMakanSuccess,
-        DaftarMenuMakanNoData,
-        DaftarMenuMakanError,
-      ],
+      states: DaftarMenuMakan,
       call: (event) => repo.getDaftarMenu(event.waktu, event.idResto),
-      isSuccess: (answer) => answer.status && (answer.payload ?? []).length > 0,
+      isSuccess: withItems,
       message: (answer) => messageAndErrorsWithoutBrackets(answer),
       errorText: 'Tidak ada menu.',
     });

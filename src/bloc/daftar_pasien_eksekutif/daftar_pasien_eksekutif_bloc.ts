@@ -1,14 +1,8 @@
 import type { ModelDataPasienEksekutif } from '../../model/model_data_pasien_eksekutif';
 import type { RepoAskep } from '../../repository/repo_askep';
 import { RequestBloc } from '../request_bloc';
-import { listText, withoutBrackets } from '../request_flow';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { listText, withItems, withoutBrackets } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDaftarPasienEksekutif {
   constructor(
@@ -18,17 +12,11 @@ export class EventDaftarPasienEksekutif {
   ) {}
 }
 
-export class DaftarPasienEksekutifInitial extends RequestInitial {}
-export class DaftarPasienEksekutifLoading extends RequestLoading {}
-export class DaftarPasienEksekutifSuccess extends RequestSuccess<ModelDataPasienEksekutif> {}
-export class DaftarPasienEksekutifNoData extends RequestNoData {}
-export class DaftarPasienEksekutifError extends RequestError {}
-export type DaftarPasienEksekutifState =
-  | DaftarPasienEksekutifInitial
-  | DaftarPasienEksekutifLoading
-  | DaftarPasienEksekutifSuccess
-  | DaftarPasienEksekutifNoData
-  | DaftarPasienEksekutifError;
+export const DaftarPasienEksekutif = requestStates<ModelDataPasienEksekutif>(
+  'DaftarPasienEksekutif',
+  'noData',
+);
+export type DaftarPasienEksekutifState = StateOf<typeof DaftarPasienEksekutif>;
 
 /** The executive-clinic visits of a date, a poli and a doctor (0 for all). */
 export class DaftarPasienEksekutifBloc extends RequestBloc<
@@ -38,15 +26,9 @@ export class DaftarPasienEksekutifBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoAskep, 'getDaftarPasienEksekutif'>) {
     super({
-      states: [
-        DaftarPasienEksekutifInitial,
-        DaftarPasienEksekutifLoading,
-        DaftarPasienEksekutifSuccess,
-        DaftarPasienEksekutifNoData,
-        DaftarPasienEksekutifError,
-      ],
+      states: DaftarPasienEksekutif,
       call: (event) => repo.getDaftarPasienEksekutif(event.idDokterTobel, event.idKlinik, event.tanggal),
-      isSuccess: (model) => model.status && (model.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       isNoData: () => true,
       // an empty day is told with a blank, a refusal with a full stop
       message: (model) =>

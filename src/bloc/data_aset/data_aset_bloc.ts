@@ -1,34 +1,23 @@
 import type { ModelDataAset } from '../../model/model_data_aset';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrorsWithoutBrackets } from '../request_flow';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { messageAndErrorsWithoutBrackets, withPayload } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDataAset {
   constructor(readonly kode: string) {}
 }
 
-export class DataAsetInitaial extends RequestInitial {}
-export class DataAsetLoading extends RequestLoading {}
-export class DataAsetSuccess extends RequestSuccess<ModelDataAset> {}
-export class DataAsetNotFound extends RequestNoData {}
-export class DataAsetError extends RequestError {}
-export type DataAsetState =
-  DataAsetInitaial | DataAsetLoading | DataAsetSuccess | DataAsetNotFound | DataAsetError;
+export const DataAset = requestStates<ModelDataAset>('DataAset', 'noData');
+export type DataAsetState = StateOf<typeof DataAset>;
 
-/** The item a scanned code names; an unknown code is NotFound. */
+/** The item a scanned code names; an unknown code is NoData. */
 export class DataAsetBloc extends RequestBloc<EventDataAset, ModelDataAset, DataAsetState> {
   constructor(repo: Pick<RepoAset, 'dataAset'>) {
     super({
-      states: [DataAsetInitaial, DataAsetLoading, DataAsetSuccess, DataAsetNotFound, DataAsetError],
+      states: DataAset,
       call: (event) => repo.dataAset(event.kode),
-      isSuccess: (model) => model.status && model.payload != null,
+      isSuccess: withPayload,
       isNoData: () => true,
       message: messageAndErrorsWithoutBrackets,
       errorText: 'Data tidak ditemukan.',

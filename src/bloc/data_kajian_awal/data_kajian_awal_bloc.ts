@@ -1,30 +1,15 @@
 import type { ModelDataKajianAwal } from '../../model/model_data_kajian_awal';
 import type { RepoAskep } from '../../repository/repo_askep';
+import { withPayload } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDataKajianAwal {
   constructor(readonly idKunjungan: string) {}
 }
 
-export class DataKajianAwalInitial extends RequestInitial {}
-export class DataKajianAwalLoading extends RequestLoading {}
-export class DataKajianAwalSuccess extends RequestSuccess<ModelDataKajianAwal> {}
-/** No assessment is stored for the visit: a new one is written. */
-export class DataKajianAwalNoData extends RequestNoData {}
-export class DataKajianAwalError extends RequestError {}
-export type DataKajianAwalState =
-  | DataKajianAwalInitial
-  | DataKajianAwalLoading
-  | DataKajianAwalSuccess
-  | DataKajianAwalNoData
-  | DataKajianAwalError;
+export const DataKajianAwal = requestStates<ModelDataKajianAwal>('DataKajianAwal', 'noData');
+export type DataKajianAwalState = StateOf<typeof DataKajianAwal>;
 
 /** The initial nursing assessment stored for one visit. */
 export class DataKajianAwalBloc extends RequestBloc<
@@ -34,15 +19,9 @@ export class DataKajianAwalBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoAskep, 'getDataKajianAwal'>) {
     super({
-      states: [
-        DataKajianAwalInitial,
-        DataKajianAwalLoading,
-        DataKajianAwalSuccess,
-        DataKajianAwalNoData,
-        DataKajianAwalError,
-      ],
+      states: DataKajianAwal,
       call: (event) => repo.getDataKajianAwal(event.idKunjungan),
-      isSuccess: (model) => model.status && model.payload != null,
+      isSuccess: withPayload,
       isNoData: () => true,
       message: () => '',
       errorText: 'Terjadi kesalahan memuat data kajian. Silakan coba lagi!',

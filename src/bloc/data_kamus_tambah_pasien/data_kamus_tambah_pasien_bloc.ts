@@ -1,21 +1,12 @@
 import type { ModelDataKamus } from '../../model/model_data_kamus';
 import type { RepoPasien } from '../../repository/repo_pasien';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDataKamusTambahPasien {}
 
-export class DataKamusTambahPasienInitial extends RequestInitial {}
-export class DataKamusTambahPasienLoading extends RequestLoading {}
-export class DataKamusTambahPasienSuccess extends RequestSuccess<ModelDataKamus> {}
-export class DataKamusTambahPasienNoData extends RequestNoData {}
-export class DataKamusTambahPasienError extends RequestError {}
-export type DataKamusTambahPasienState =
-  | DataKamusTambahPasienInitial
-  | DataKamusTambahPasienLoading
-  | DataKamusTambahPasienSuccess
-  | DataKamusTambahPasienNoData
-  | DataKamusTambahPasienError;
+export const DataKamusTambahPasien = requestStates<ModelDataKamus>('DataKamusTambahPasien', 'noData');
+export type DataKamusTambahPasienState = StateOf<typeof DataKamusTambahPasien>;
 
 export const TEKS_GAGAL_KAMUS = 'Terjadi kesalahan mengambil data kamus.';
 
@@ -27,13 +18,7 @@ export class DataKamusTambahPasienBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPasien, 'getDataKamus'>) {
     super({
-      states: [
-        DataKamusTambahPasienInitial,
-        DataKamusTambahPasienLoading,
-        DataKamusTambahPasienSuccess,
-        DataKamusTambahPasienNoData,
-        DataKamusTambahPasienError,
-      ],
+      states: DataKamusTambahPasien,
       call: () => repo.getDataKamus(),
       isSuccess: (r) => r.status && r.payload !== undefined,
       errorText: TEKS_GAGAL_KAMUS,

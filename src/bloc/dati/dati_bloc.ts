@@ -1,24 +1,21 @@
 import type { ModelDati } from '../../model/model_dati';
 import type { RepoPasien } from '../../repository/repo_pasien';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDati {}
 
-export class DatiInitial extends RequestInitial {}
-export class DatiLoading extends RequestLoading {}
-export class DatiSuccess extends RequestSuccess<ModelDati> {}
-export class DatiNoData extends RequestNoData {}
-export class DatiError extends RequestError {}
-export type DatiState = DatiInitial | DatiLoading | DatiSuccess | DatiNoData | DatiError;
+export const Dati = requestStates<ModelDati>('Dati', 'noData');
+export type DatiState = StateOf<typeof Dati>;
 
 /** The places offered as a place of birth. */
 export class DatiBloc extends RequestBloc<EventDati, ModelDati, DatiState> {
   constructor(repo: Pick<RepoPasien, 'getDati'>) {
     super({
-      states: [DatiInitial, DatiLoading, DatiSuccess, DatiNoData, DatiError],
+      states: Dati,
       call: () => repo.getDati(),
-      isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       errorText: 'Terjadi kesalahan mengambil data wilayah, silakan coba beberapa saat lagi.',
     });
   }

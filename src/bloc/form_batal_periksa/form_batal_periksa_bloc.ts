@@ -2,29 +2,14 @@ import type { ModelBatalPeriksa } from '../../model/model_batal_periksa';
 import type { ModelResponseBatalPeriksa } from '../../model/model_response_batal_periksa';
 import type { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestFailed,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventFormBatalPeriksa {
   constructor(readonly model: ModelBatalPeriksa) {}
 }
 
-export class FormBatalPeriksaInitial extends RequestInitial {}
-export class FormBatalPeriksaLoading extends RequestLoading {}
-export class FormBatalPeriksaSuccess extends RequestSuccess {}
-export class FormBatalPeriksaFailed extends RequestFailed {}
-export class FormBatalPeriksaError extends RequestError {}
-export type FormBatalPeriksaState =
-  | FormBatalPeriksaInitial
-  | FormBatalPeriksaLoading
-  | FormBatalPeriksaSuccess
-  | FormBatalPeriksaFailed
-  | FormBatalPeriksaError;
+export const FormBatalPeriksa = requestStates('FormBatalPeriksa', 'failed');
+export type FormBatalPeriksaState = StateOf<typeof FormBatalPeriksa>;
 
 /** Cancels one visit; only a true status with a true payload counts as cancelled. */
 export class FormBatalPeriksaBloc extends RequestBloc<
@@ -35,13 +20,7 @@ export class FormBatalPeriksaBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPendaftaran, 'batalPeriksa'>) {
     super({
-      states: [
-        FormBatalPeriksaInitial,
-        FormBatalPeriksaLoading,
-        FormBatalPeriksaSuccess,
-        FormBatalPeriksaFailed,
-        FormBatalPeriksaError,
-      ],
+      states: FormBatalPeriksa,
       call: (event) => repo.batalPeriksa(event.model),
       isSuccess: (answer) => answer.status && answer.payload,
       value: () => undefined,

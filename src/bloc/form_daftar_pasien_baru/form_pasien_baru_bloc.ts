@@ -2,23 +2,14 @@ import type { ModelFormPasienBaru } from '../../model/model_form_pasien_baru';
 import type { ModelResponseFormPasienBaru } from '../../model/model_response_form_pasien_baru';
 import type { RepoPasien } from '../../repository/repo_pasien';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventFormPasienBaru {
   constructor(readonly model: ModelFormPasienBaru) {}
 }
 
-export class FormPasienBaruInitial extends RequestInitial {}
-export class FormPasienBaruLoading extends RequestLoading {}
-export class FormPasienBaruSuccess extends RequestSuccess {}
-export class FormPasienBaruFailed extends RequestFailed {}
-export class FormPasienBaruError extends RequestError {}
-export type FormPasienBaruState =
-  | FormPasienBaruInitial
-  | FormPasienBaruLoading
-  | FormPasienBaruSuccess
-  | FormPasienBaruFailed
-  | FormPasienBaruError;
+export const FormPasienBaru = requestStates('FormPasienBaru', 'failed');
+export type FormPasienBaruState = StateOf<typeof FormPasienBaru>;
 
 /** Saves a new patient. */
 export class FormPasienBaruBloc extends RequestBloc<
@@ -29,7 +20,7 @@ export class FormPasienBaruBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPasien, 'tambahPasienBaru'>) {
     super({
-      states: [FormPasienBaruInitial, FormPasienBaruLoading, FormPasienBaruSuccess, FormPasienBaruFailed, FormPasienBaruError],
+      states: FormPasienBaru,
       call: (event) => repo.tambahPasienBaru(event.model),
       isSuccess: (r) => r.status && r.payload !== undefined,
       value: () => undefined,

@@ -2,35 +2,28 @@ import type { ModelFormInformedConsent } from '../../model/informed_consent/mode
 import type { ModelResponse } from '../../model/model_response';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrorsInBrackets } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import { confirmed, messageAndErrorsInBrackets } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventFormInformedConsent {
   constructor(readonly model: ModelFormInformedConsent) {}
 }
 
-export class FormInformedConsentInitial extends RequestInitial {}
-export class FormInformedConsentLoading extends RequestLoading {}
-export class FormInformedConsentSuccess extends RequestSuccess {}
-export class FormInformedConsentFailed extends RequestFailed {}
-export class FormInformedConsentError extends RequestError {}
-export type FormInformedConsentState =
-  | FormInformedConsentInitial
-  | FormInformedConsentLoading
-  | FormInformedConsentSuccess
-  | FormInformedConsentFailed
-  | FormInformedConsentError;
+export const FormInformedConsent = requestStates('FormInformedConsent', 'failed');
+export type FormInformedConsentState = StateOf<typeof FormInformedConsent>;
 
 /** Saves a general-consent answer. */
-export class FormInformedConsentBloc extends RequestBloc<EventFormInformedConsent, ModelResponse, FormInformedConsentState, void> {
+export class FormInformedConsentBloc extends RequestBloc<
+  EventFormInformedConsent,
+  ModelResponse,
+  FormInformedConsentState,
+  void
+> {
   constructor(repo: Pick<RepoPendaftaran, 'informedConsent'> = new RepoPendaftaran()) {
     super({
-      states: [
-        FormInformedConsentInitial, FormInformedConsentLoading, FormInformedConsentSuccess,
-        FormInformedConsentFailed, FormInformedConsentError,
-      ],
+      states: FormInformedConsent,
       call: (event) => repo.informedConsent(event.model),
-      isSuccess: (r) => r.status && r.payload === true,
+      isSuccess: confirmed,
       value: () => undefined,
       message: messageAndErrorsInBrackets,
       errorText: 'Terjadi kesalahan menyimpan data.',

@@ -2,14 +2,8 @@ import type { ModelFormLokasiBaruInv } from '../../model/model_form_lokasi_baru_
 import type { ModelResponse } from '../../model/model_response';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrorsWithoutBrackets } from '../request_flow';
-import {
-  RequestError,
-  RequestFailed,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../request_state';
+import { confirmed, messageAndErrorsWithoutBrackets } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class SimpanLokasiBaruInv {
   constructor(readonly model: ModelFormLokasiBaruInv) {}
@@ -19,17 +13,8 @@ export class SimpanLokasiBaruInvMultiScan {
 }
 export type FormLokasiBaruInvEvent = SimpanLokasiBaruInv | SimpanLokasiBaruInvMultiScan;
 
-export class FormLokasiBaruInvInitial extends RequestInitial {}
-export class FormLokasiBaruInvLoading extends RequestLoading {}
-export class FormLokasiBaruInvSuccess extends RequestSuccess<ModelResponse> {}
-export class FormLokasiBaruInvFailed extends RequestFailed {}
-export class FormLokasiBaruInvError extends RequestError {}
-export type FormLokasiBaruInvState =
-  | FormLokasiBaruInvInitial
-  | FormLokasiBaruInvLoading
-  | FormLokasiBaruInvSuccess
-  | FormLokasiBaruInvFailed
-  | FormLokasiBaruInvError;
+export const FormLokasiBaruInv = requestStates<ModelResponse>('FormLokasiBaruInv', 'failed');
+export type FormLokasiBaruInvState = StateOf<typeof FormLokasiBaruInv>;
 
 /** Saves the new location of one item, or of a whole scanned list in one request. */
 export class FormLokasiBaruInvBloc extends RequestBloc<
@@ -39,18 +24,12 @@ export class FormLokasiBaruInvBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoAset, 'simpanDatalokasiBaruInv' | 'simpanLokasiBaruInvMultiScan'>) {
     super({
-      states: [
-        FormLokasiBaruInvInitial,
-        FormLokasiBaruInvLoading,
-        FormLokasiBaruInvSuccess,
-        FormLokasiBaruInvFailed,
-        FormLokasiBaruInvError,
-      ],
+      states: FormLokasiBaruInv,
       call: (event) =>
         event instanceof SimpanLokasiBaruInvMultiScan
           ? repo.simpanLokasiBaruInvMultiScan(event.list)
           : repo.simpanDatalokasiBaruInv(event.model),
-      isSuccess: (answer) => answer.status && answer.payload === true,
+      isSuccess: confirmed,
       message: messageAndErrorsWithoutBrackets,
       errorText: 'Gagal menyimpan data. Silakan coba lagi!',
     });

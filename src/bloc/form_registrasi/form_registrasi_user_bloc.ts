@@ -3,40 +3,27 @@ import type { ModelResponseRegistrasiUser } from '../../model/model_response_reg
 import type { RepoUser } from '../../repository/repo_user';
 import { RequestBloc } from '../request_bloc';
 import { messageWithReasons } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventFormRegistrasiUser {
   constructor(readonly model: ModelRegistrasiUser) {}
 }
-export type FormRegistrasiUserEvent = EventFormRegistrasiUser;
 
-export class FormRegistrasiUserInitial extends RequestInitial {}
-export class FormRegistrasiUserLoading extends RequestLoading {}
-export class FormRegistrasiUserSuccess extends RequestSuccess {}
-export class FormRegistrasiUserFailed extends RequestFailed {}
-export class FormRegistrasiUserError extends RequestError {}
-export type FormRegistrasiUserState =
-  | FormRegistrasiUserInitial
-  | FormRegistrasiUserLoading
-  | FormRegistrasiUserSuccess
-  | FormRegistrasiUserFailed
-  | FormRegistrasiUserError;
+export const FormRegistrasiUser = requestStates('FormRegistrasiUser', 'failed');
+export type FormRegistrasiUserState = StateOf<typeof FormRegistrasiUser>;
 
 const ERROR = 'Terjadi kesalahan mendaftar akun, silakan coba beberapa saat lagi.';
 
 /** Posts a new account. */
 export class FormRegistrasiUserBLoc extends RequestBloc<
-  FormRegistrasiUserEvent,
+  EventFormRegistrasiUser,
   ModelResponseRegistrasiUser,
   FormRegistrasiUserState,
   void
 > {
   constructor(repo: Pick<RepoUser, 'registrasiUser'>) {
     super({
-      states: [
-        FormRegistrasiUserInitial, FormRegistrasiUserLoading, FormRegistrasiUserSuccess,
-        FormRegistrasiUserFailed, FormRegistrasiUserError,
-      ],
+      states: FormRegistrasiUser,
       call: (event) => repo.registrasiUser(event.model),
       isSuccess: (r) => r.status === true && !!r.payload,
       value: () => undefined,

@@ -1,8 +1,9 @@
 import type { ModelFormSkrining } from '../../model/model_form_skrining';
 import type { ModelResponseFormSkrining } from '../../model/model_response_form_skrining';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
+import { withPayload } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export const PESAN_GAGAL_SKRINING =
   'Terjadi kesalahan menyimpan data skrining. Mohon cek koneksi internet anda kemudian simpan ulang.';
@@ -10,27 +11,21 @@ export const PESAN_GAGAL_SKRINING =
 export class EventFormSkrining {
   constructor(readonly form: ModelFormSkrining) {}
 }
-export type FormSkriningEvent = EventFormSkrining;
 
-export class FormSkriningInitial extends RequestInitial {}
-export class FormSkriningLoading extends RequestLoading {}
-export class FormSkriningSuccess extends RequestSuccess<ModelResponseFormSkrining> {}
-export class FormSkriningFailed extends RequestFailed {}
-export class FormSkriningError extends RequestError {}
-export type FormSkriningState =
-  | FormSkriningInitial
-  | FormSkriningLoading
-  | FormSkriningSuccess
-  | FormSkriningFailed
-  | FormSkriningError;
+export const FormSkrining = requestStates<ModelResponseFormSkrining>('FormSkrining', 'failed');
+export type FormSkriningState = StateOf<typeof FormSkrining>;
 
 /** Saves the screening answers; a saved answer carries the verdict. */
-export class FormSkriningBloc extends RequestBloc<FormSkriningEvent, ModelResponseFormSkrining, FormSkriningState> {
+export class FormSkriningBloc extends RequestBloc<
+  EventFormSkrining,
+  ModelResponseFormSkrining,
+  FormSkriningState
+> {
   constructor(repo: Pick<RepoPendaftaran, 'tambahSkrining'> = new RepoPendaftaran()) {
     super({
-      states: [FormSkriningInitial, FormSkriningLoading, FormSkriningSuccess, FormSkriningFailed, FormSkriningError],
+      states: FormSkrining,
       call: (event) => repo.tambahSkrining(event.form),
-      isSuccess: (answer) => answer.status === true && answer.payload != null,
+      isSuccess: withPayload,
       message: (answer) => answer.message ?? '-',
       errorText: PESAN_GAGAL_SKRINING,
     });

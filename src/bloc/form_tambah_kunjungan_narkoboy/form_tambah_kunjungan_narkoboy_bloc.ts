@@ -3,30 +3,17 @@ import type { ModelResponseTambahKunjunganNarkoboy } from '../../model/model_res
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
 import { listText, messageWithReasons, withoutBrackets } from '../request_flow';
-import {
-  RequestError,
-  RequestFailed,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventFormTambahKunjunganNarkoboy {
   constructor(readonly request: ModelFormTambahKunjunganNarkoboy) {}
 }
-export type FormTambahKunjunganNarkoboyEvent = EventFormTambahKunjunganNarkoboy;
 
-export class FormTambahKunjunganNarkoboyInitial extends RequestInitial {}
-export class FormTambahKunjunganNarkoboyLoading extends RequestLoading {}
-export class FormTambahKunjunganNarkoboySuccess extends RequestSuccess<ModelResponseTambahKunjunganNarkoboy> {}
-export class FormTambahKunjunganNarkoboyFailed extends RequestFailed {}
-export class FormTambahKunjunganNarkoboyError extends RequestError {}
-export type FormTambahKunjuganNarkoboyState =
-  | FormTambahKunjunganNarkoboyInitial
-  | FormTambahKunjunganNarkoboyLoading
-  | FormTambahKunjunganNarkoboySuccess
-  | FormTambahKunjunganNarkoboyFailed
-  | FormTambahKunjunganNarkoboyError;
+export const FormTambahKunjunganNarkoboy = requestStates<ModelResponseTambahKunjunganNarkoboy>(
+  'FormTambahKunjunganNarkoboy',
+  'failed',
+);
+export type FormTambahKunjuganNarkoboyState = StateOf<typeof FormTambahKunjunganNarkoboy>;
 
 export const PESAN_GAGAL_NARKOBOY =
   'Terjadi kesalahan mendaftar tes narkoba, silakan coba beberapa saat lagi.';
@@ -39,19 +26,13 @@ export function teksGagalNarkoboy(r: ModelResponseTambahKunjunganNarkoboy): stri
 
 /** Posts one drug-test registration. */
 export class FormTambahKunjunganNarkoboyBloc extends RequestBloc<
-  FormTambahKunjunganNarkoboyEvent,
+  EventFormTambahKunjunganNarkoboy,
   ModelResponseTambahKunjunganNarkoboy,
   FormTambahKunjuganNarkoboyState
 > {
   constructor(repo: Pick<RepoPendaftaran, 'tambahKunjunganNarkoboy'> = new RepoPendaftaran()) {
     super({
-      states: [
-        FormTambahKunjunganNarkoboyInitial,
-        FormTambahKunjunganNarkoboyLoading,
-        FormTambahKunjunganNarkoboySuccess,
-        FormTambahKunjunganNarkoboyFailed,
-        FormTambahKunjunganNarkoboyError,
-      ],
+      states: FormTambahKunjunganNarkoboy,
       call: (event) => repo.tambahKunjunganNarkoboy(event.request),
       isSuccess: (r) => r.status === true && r.payload !== null,
       message: teksGagalNarkoboy,

@@ -3,30 +3,17 @@ import type { ModelTambahKunjunganReguler } from '../../model/model_tambah_kunju
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { Bloc, type Emit } from '../bloc';
 import { listText } from '../request_flow';
-import {
-  RequestError,
-  RequestFailed,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventFormTambahKunjunganReguler {
   constructor(readonly model: ModelTambahKunjunganReguler) {}
 }
-export type FormTambahKunjunganRegulerEvent = EventFormTambahKunjunganReguler;
 
-export class FormTambahKunjunganRegulerInitial extends RequestInitial {}
-export class FormTambahKunjunganRegulerLoading extends RequestLoading {}
-export class FormTambahKunjunganRegulerSuccess extends RequestSuccess<ModelResponseTambahKunjunganReguler> {}
-export class FormTambahKunjunganRegulerFailed extends RequestFailed {}
-export class FormTambahKunjunganRegulerError extends RequestError {}
-export type FormTambahKunjunganRegulerState =
-  | FormTambahKunjunganRegulerInitial
-  | FormTambahKunjunganRegulerLoading
-  | FormTambahKunjunganRegulerSuccess
-  | FormTambahKunjunganRegulerFailed
-  | FormTambahKunjunganRegulerError;
+export const FormTambahKunjunganReguler = requestStates<ModelResponseTambahKunjunganReguler>(
+  'FormTambahKunjunganReguler',
+  'failed',
+);
+export type FormTambahKunjunganRegulerState = StateOf<typeof FormTambahKunjunganReguler>;
 
 export const gagalMendaftarPeriksa = 'Gagal mendaftar periksa';
 
@@ -47,24 +34,24 @@ export function teksGagalTambahKunjungan(answer: ModelResponseTambahKunjunganReg
  * common request flow.
  */
 export class FormTambahKunjunganRegulerBloc extends Bloc<
-  FormTambahKunjunganRegulerEvent,
+  EventFormTambahKunjunganReguler,
   FormTambahKunjunganRegulerState
 > {
   constructor(
     private readonly repo: Pick<RepoPendaftaran, 'tambahKunjunganReguler'> = new RepoPendaftaran(),
   ) {
-    super(new FormTambahKunjunganRegulerInitial());
+    super(new FormTambahKunjunganReguler.Initial());
   }
 
   protected async onEvent(
-    event: FormTambahKunjunganRegulerEvent,
+    event: EventFormTambahKunjunganReguler,
     emit: Emit<FormTambahKunjunganRegulerState>,
   ) {
-    emit(new FormTambahKunjunganRegulerLoading());
+    emit(new FormTambahKunjunganReguler.Loading());
     const answer = await this.repo.tambahKunjunganReguler(event.model);
-    if (answer === null) emit(new FormTambahKunjunganRegulerError(gagalMendaftarPeriksa));
+    if (answer === null) emit(new FormTambahKunjunganReguler.Error(gagalMendaftarPeriksa));
     else if (answer.status !== true || !answer.payload)
-      emit(new FormTambahKunjunganRegulerFailed(teksGagalTambahKunjungan(answer)));
-    else emit(new FormTambahKunjunganRegulerSuccess(answer));
+      emit(new FormTambahKunjunganReguler.Failed(teksGagalTambahKunjungan(answer)));
+    else emit(new FormTambahKunjunganReguler.Success(answer));
   }
 }

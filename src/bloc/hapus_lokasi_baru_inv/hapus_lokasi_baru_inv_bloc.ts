@@ -1,14 +1,8 @@
 import type { ModelResponse } from '../../model/model_response';
 import type { RepoAset } from '../../repository/repo_aset';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestFailed,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../request_state';
-import { messageAndErrorsInBrackets } from '../request_flow';
+import { confirmed, messageAndErrorsInBrackets } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventHapusLokasiBaruInv {
   constructor(
@@ -17,17 +11,8 @@ export class EventHapusLokasiBaruInv {
   ) {}
 }
 
-export class HapusLokasiBaruInvInitial extends RequestInitial {}
-export class HapusLokasiBaruInvLoading extends RequestLoading {}
-export class HapusLokasiBaruInvSuccess extends RequestSuccess<ModelResponse> {}
-export class HapusLokasiBaruInvFailed extends RequestFailed {}
-export class HapusLokasiBaruInvError extends RequestError {}
-export type HapusLokasiBaruInvState =
-  | HapusLokasiBaruInvInitial
-  | HapusLokasiBaruInvLoading
-  | HapusLokasiBaruInvSuccess
-  | HapusLokasiBaruInvFailed
-  | HapusLokasiBaruInvError;
+export const HapusLokasiBaruInv = requestStates<ModelResponse>('HapusLokasiBaruInv', 'failed');
+export type HapusLokasiBaruInvState = StateOf<typeof HapusLokasiBaruInv>;
 
 /** Deletes one of today's marks. */
 export class HapusLokasiBaruInvBloc extends RequestBloc<
@@ -37,15 +22,9 @@ export class HapusLokasiBaruInvBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoAset, 'hapusHistoriLokasiBaruInv'>) {
     super({
-      states: [
-        HapusLokasiBaruInvInitial,
-        HapusLokasiBaruInvLoading,
-        HapusLokasiBaruInvSuccess,
-        HapusLokasiBaruInvFailed,
-        HapusLokasiBaruInvError,
-      ],
+      states: HapusLokasiBaruInv,
       call: (event) => repo.hapusHistoriLokasiBaruInv(event.id, event.user),
-      isSuccess: (answer) => answer.status && answer.payload === true,
+      isSuccess: confirmed,
       message: messageAndErrorsInBrackets,
       errorText: 'Terjadi kesalahan menghapus data lokasi baru.',
     });

@@ -2,13 +2,8 @@ import type { ModelHistoryLokasiBaruInv } from '../../model/model_history_lokasi
 import type { RepoAset } from '../../repository/repo_aset';
 import { Bloc, type Emit } from '../bloc';
 import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { RequestError, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 interface PageRequest {
   sortBy: string;
@@ -29,21 +24,16 @@ export class EventHistoriLokasiBaruInv implements PageRequest {
 /** A further page, appended to what is shown. */
 export class EventLoadMoreHistoriLokasiBaruInv extends EventHistoriLokasiBaruInv {}
 
-export class HistoriLokasiBaruInvInitial extends RequestInitial {}
-export class HistoriLokasiBaruInvLoading extends RequestLoading {}
-export class HistoriLokasiBaruInvSuccess extends RequestSuccess<ModelHistoryLokasiBaruInv> {}
-export class HistoriLokasiBaruInvNoData extends RequestNoData {}
-export class HistoriLokasiBaruInvError extends RequestError {}
+export const HistoriLokasiBaruInv = requestStates<ModelHistoryLokasiBaruInv>(
+  'HistoriLokasiBaruInv',
+  'noData',
+);
 export class HistoriLokasiBaruInvLoadMoreLoading extends RequestLoading {}
 export class HistoriLokasiBaruInvLoadMoreSuccess extends RequestSuccess<ModelHistoryLokasiBaruInv> {}
 export class HistoriLokasiBaruInvLoadMoreNoData extends RequestNoData {}
 export class HistoriLokasiBaruInvLoadMoreError extends RequestError {}
 export type HistoriLokasiBaruInvState =
-  | HistoriLokasiBaruInvInitial
-  | HistoriLokasiBaruInvLoading
-  | HistoriLokasiBaruInvSuccess
-  | HistoriLokasiBaruInvNoData
-  | HistoriLokasiBaruInvError
+  | StateOf<typeof HistoriLokasiBaruInv>
   | HistoriLokasiBaruInvLoadMoreLoading
   | HistoriLokasiBaruInvLoadMoreSuccess
   | HistoriLokasiBaruInvLoadMoreNoData
@@ -54,7 +44,7 @@ const ERROR_TEXT = 'Terjadi kesalahan memuat data.';
 /** Today's new-location marks, page by page. */
 export class HistoriLokasiBaruInvBloc extends Bloc<EventHistoriLokasiBaruInv, HistoriLokasiBaruInvState> {
   constructor(private readonly repo: Pick<RepoAset, 'historiLokasiBaruInv'>) {
-    super(new HistoriLokasiBaruInvInitial());
+    super(new HistoriLokasiBaruInv.Initial());
   }
 
   protected async onEvent(
@@ -63,16 +53,16 @@ export class HistoriLokasiBaruInvBloc extends Bloc<EventHistoriLokasiBaruInv, Hi
   ): Promise<void> {
     const more = event instanceof EventLoadMoreHistoriLokasiBaruInv;
     await runRequest(emit, {
-      loading: () => (more ? new HistoriLokasiBaruInvLoadMoreLoading() : new HistoriLokasiBaruInvLoading()),
+      loading: () => (more ? new HistoriLokasiBaruInvLoadMoreLoading() : new HistoriLokasiBaruInv.Loading()),
       call: () => this.repo.historiLokasiBaruInv(event.page),
       error: () =>
-        more ? new HistoriLokasiBaruInvLoadMoreError(ERROR_TEXT) : new HistoriLokasiBaruInvError(ERROR_TEXT),
+        more ? new HistoriLokasiBaruInvLoadMoreError(ERROR_TEXT) : new HistoriLokasiBaruInv.Error(ERROR_TEXT),
       isSuccess: (model) => model.status && (model.payload?.content.length ?? 0) > 0,
       success: (model) =>
-        more ? new HistoriLokasiBaruInvLoadMoreSuccess(model) : new HistoriLokasiBaruInvSuccess(model),
+        more ? new HistoriLokasiBaruInvLoadMoreSuccess(model) : new HistoriLokasiBaruInv.Success(model),
       failed: (model) => {
         const text = messageAndErrorsInBrackets(model);
-        return more ? new HistoriLokasiBaruInvLoadMoreNoData(text) : new HistoriLokasiBaruInvNoData(text);
+        return more ? new HistoriLokasiBaruInvLoadMoreNoData(text) : new HistoriLokasiBaruInv.NoData(text);
       },
     });
   }

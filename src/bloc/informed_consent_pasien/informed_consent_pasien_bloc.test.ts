@@ -4,19 +4,13 @@ import type { ModelResponse } from '../../model/model_response';
 import { answering, statesOf } from '../../test/bloc_test';
 import {
   EventFormInformedConsent,
+  FormInformedConsent,
   FormInformedConsentBloc,
-  FormInformedConsentError,
-  FormInformedConsentFailed,
-  FormInformedConsentLoading,
-  FormInformedConsentSuccess,
 } from '../form_informed_consent/form_informed_consent_bloc';
 import {
   EventInformedConsentPasien,
+  InformedConsentPasien,
   InformedConsentPasienBloc,
-  InformedConsentPasienError,
-  InformedConsentPasienLoading,
-  InformedConsentPasienNoData,
-  InformedConsentPasienSuccess,
 } from './informed_consent_pasien_bloc';
 
 const stored = (
@@ -38,29 +32,29 @@ describe('InformedConsentPasienBloc', () => {
     {
       name: 'no answer',
       answer: null,
-      last: new InformedConsentPasienError('Terjadi kesalahan memuat status General Consent.'),
+      last: new InformedConsentPasien.Error('Terjadi kesalahan memuat status General Consent.'),
     },
-    { name: 'stored "Setuju"', answer: stored(true, true), last: new InformedConsentPasienSuccess() },
+    { name: 'stored "Setuju"', answer: stored(true, true), last: new InformedConsentPasien.Success() },
     {
       name: 'stored "Tidak Setuju" passes as well',
       answer: stored(true, false),
-      last: new InformedConsentPasienSuccess(),
+      last: new InformedConsentPasien.Success(),
     },
     {
       name: 'status true without payload',
       answer: stored(true, null),
-      last: new InformedConsentPasienNoData('Belum ada. ()'),
+      last: new InformedConsentPasien.NoData('Belum ada. ()'),
     },
     {
       name: 'status false with errors',
       answer: stored(false, null, ['a', 'b']),
-      last: new InformedConsentPasienNoData('Belum ada. (a, b)'),
+      last: new InformedConsentPasien.NoData('Belum ada. (a, b)'),
     },
   ])('$name', async ({ answer, last }) => {
     const repo = answering(answer);
     const bloc = new InformedConsentPasienBloc({ dataInformedConsent: repo });
     expect(await statesOf(bloc, new EventInformedConsentPasien(7))).toStrictEqual([
-      new InformedConsentPasienLoading(),
+      new InformedConsentPasien.Loading(),
       last,
     ]);
     expect(repo.calls).toEqual([[7]]);
@@ -78,24 +72,24 @@ describe('FormInformedConsentBloc', () => {
     {
       name: 'no answer',
       answer: null,
-      last: new FormInformedConsentError('Terjadi kesalahan menyimpan data.'),
+      last: new FormInformedConsent.Error('Terjadi kesalahan menyimpan data.'),
     },
-    { name: 'saved', answer: answer(true, true), last: new FormInformedConsentSuccess() },
+    { name: 'saved', answer: answer(true, true), last: new FormInformedConsent.Success() },
     {
       name: 'status true but payload false',
       answer: answer(true, false),
-      last: new FormInformedConsentFailed('Gagal. (Pasien tidak aktif)'),
+      last: new FormInformedConsent.Failed('Gagal. (Pasien tidak aktif)'),
     },
     {
       name: 'refused',
       answer: answer(false, false),
-      last: new FormInformedConsentFailed('Gagal. (Pasien tidak aktif)'),
+      last: new FormInformedConsent.Failed('Gagal. (Pasien tidak aktif)'),
     },
   ])('$name', async ({ answer, last }) => {
     const repo = answering(answer);
     const bloc = new FormInformedConsentBloc({ informedConsent: repo });
     const states = await statesOf(bloc, new EventFormInformedConsent({ pasienId: 7, statusIc: false }));
-    expect(states).toStrictEqual([new FormInformedConsentLoading(), last]);
+    expect(states).toStrictEqual([new FormInformedConsent.Loading(), last]);
     expect(repo.calls).toEqual([[{ pasienId: 7, statusIc: false }]]);
   });
 });

@@ -1,13 +1,8 @@
 import type { ModelJadwalPoliTanggalCaraBayar } from '../../model/model_jadwal_poli_tanggal_cara_bayar';
 import { RepoDokter } from '../../repository/repo_dokter';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 /** Where a schedule list's periods come from: one repository call, null when no answer came. */
 export type MuatJadwal = () => Promise<ModelJadwalPoliTanggalCaraBayar | null>;
@@ -35,38 +30,25 @@ export function jadwalPerDokter(
 
 /** Loads the list again, with the loader the bloc was made with. */
 export class EventJadwalPoliTanggalCaraBayar {}
-export type JadwalPoliTanggalCaraBayarEvent = EventJadwalPoliTanggalCaraBayar;
 
-export class JadwalPoliTanggalCaraBayarInitial extends RequestInitial {}
-export class JadwalPoliTanggalCaraBayarLoading extends RequestLoading {}
-export class JadwalPoliTanggalCaraBayarSuccess extends RequestSuccess<ModelJadwalPoliTanggalCaraBayar> {}
-export class JadwalPoliTanggalCaraBayarNoData extends RequestNoData {}
-export class JadwalPoliTanggalCaraBayarError extends RequestError {}
-export type JadwalPoliTanggalCaraBayarState =
-  | JadwalPoliTanggalCaraBayarInitial
-  | JadwalPoliTanggalCaraBayarLoading
-  | JadwalPoliTanggalCaraBayarSuccess
-  | JadwalPoliTanggalCaraBayarNoData
-  | JadwalPoliTanggalCaraBayarError;
+export const JadwalPoliTanggalCaraBayar = requestStates<ModelJadwalPoliTanggalCaraBayar>(
+  'JadwalPoliTanggalCaraBayar',
+  'noData',
+);
+export type JadwalPoliTanggalCaraBayarState = StateOf<typeof JadwalPoliTanggalCaraBayar>;
 
 /** The schedule of a schedule list, by poli or by doctor as its loader says. */
 export class JadwalPoliTanggalCaraBayarBloc extends RequestBloc<
-  JadwalPoliTanggalCaraBayarEvent,
+  EventJadwalPoliTanggalCaraBayar,
   ModelJadwalPoliTanggalCaraBayar,
   JadwalPoliTanggalCaraBayarState
 > {
   constructor(muat: MuatJadwal) {
     super({
-      states: {
-        initial: JadwalPoliTanggalCaraBayarInitial,
-        loading: JadwalPoliTanggalCaraBayarLoading,
-        success: JadwalPoliTanggalCaraBayarSuccess,
-        noData: JadwalPoliTanggalCaraBayarNoData,
-        error: JadwalPoliTanggalCaraBayarError,
-      },
+      states: JadwalPoliTanggalCaraBayar,
       call: () => muat(),
       // an answer without periods is an empty day, whatever its status
-      isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       errorText: 'Tidak ada jadwal',
     });
   }

@@ -1,28 +1,14 @@
 import type { ModelDataKeranjang } from '../../model/model_data_keranjang';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventDataKeranjang {
   constructor(readonly idUser: number) {}
 }
 
-export class DataKeranjangInitial extends RequestInitial {}
-export class DataKeranjangLoading extends RequestLoading {}
-export class DataKeranjangSuccess extends RequestSuccess<ModelDataKeranjang> {}
-export class DataKeranjangNoData extends RequestNoData {}
-export class DataKeranjangError extends RequestError {}
-export type DataKeranjangState =
-  | DataKeranjangInitial
-  | DataKeranjangLoading
-  | DataKeranjangSuccess
-  | DataKeranjangNoData
-  | DataKeranjangError;
+export const DataKeranjang = requestStates<ModelDataKeranjang>('DataKeranjang', 'noData');
+export type DataKeranjangState = StateOf<typeof DataKeranjang>;
 
 export interface SumberKeranjang {
   getKeranjangAktif(idUser: number): Promise<ModelDataKeranjang | null>;
@@ -36,15 +22,9 @@ export class DataKeranjangBloc extends RequestBloc<
 > {
   constructor(repo: SumberKeranjang) {
     super({
-      states: [
-        DataKeranjangInitial,
-        DataKeranjangLoading,
-        DataKeranjangSuccess,
-        DataKeranjangNoData,
-        DataKeranjangError,
-      ],
+      states: DataKeranjang,
       call: (event) => repo.getKeranjangAktif(event.idUser),
-      isSuccess: (answer) => answer.status && (answer.payload ?? []).length > 0,
+      isSuccess: withItems,
       errorText: 'Belum ada makanan di keranjang.',
     });
   }

@@ -90,7 +90,7 @@ describe('the cart-changing blocs', () => {
     const bloc = new TambahKeranjangBloc({
       tambahKeranjang: answering(envelope(true, true, 'Masuk keranjang') as never),
     });
-    expect(bloc.state.constructor.name).toBe('TambahKeranjanInitial');
+    expect(bloc.state.constructor.name).toBe('TambahKeranjangInitial');
     const [, success] = await statesOf(
       bloc,
       new EventTambahKeranjang({ idJadwal: 1, idUser: 7, jumlah: 1, catatan: '', tglDelivery: '2024-05-09' }),

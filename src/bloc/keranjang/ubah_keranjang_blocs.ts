@@ -4,15 +4,9 @@ import type {
   ModelEditDataKeranjang,
   ModelFormTambahOrder,
 } from '../../model/model_keranjang_request';
-import { messageAndErrorsWithoutBrackets } from '../request_flow';
-import { RequestBloc, type StateClass } from '../request_bloc';
-import {
-  RequestError,
-  RequestFailed,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../request_state';
+import { confirmed, messageAndErrorsWithoutBrackets } from '../request_flow';
+import { RequestBloc, type StateClasses } from '../request_bloc';
+import { requestStates, type StateOf } from '../named_states';
 
 // The four blocs that change the cart (add, edit, delete) or turn it into an order share one
 // behaviour: Loading, the call, then Error without an answer, Success when the server says both
@@ -22,7 +16,7 @@ type Jawaban = ModelResponseTambahKeranjang;
 
 class UbahKeranjangBloc<E, S, T> extends RequestBloc<E, Jawaban, S, T> {
   constructor(
-    states: readonly StateClass<S, T>[],
+    states: StateClasses<S, T>,
     call: (event: E) => Promise<Jawaban | null>,
     errorText: string,
     value: (answer: Jawaban) => T,
@@ -30,7 +24,7 @@ class UbahKeranjangBloc<E, S, T> extends RequestBloc<E, Jawaban, S, T> {
     super({
       states,
       call,
-      isSuccess: (answer) => answer.status && answer.payload === true,
+      isSuccess: confirmed,
       message: (answer) => messageAndErrorsWithoutBrackets(answer),
       errorText,
       value,
@@ -45,17 +39,8 @@ const tanpaIsi = () => undefined;
 export class EventTambahKeranjang {
   constructor(readonly model: ModelAddKeranjang) {}
 }
-export class TambahKeranjanInitial extends RequestInitial {}
-export class TambahKeranjangLoading extends RequestLoading {}
-export class TambahKeranjangSuccess extends RequestSuccess<Jawaban> {}
-export class TambahKeranjangFailed extends RequestFailed {}
-export class TambahKeranjangError extends RequestError {}
-export type TambahKeranjangState =
-  | TambahKeranjanInitial
-  | TambahKeranjangLoading
-  | TambahKeranjangSuccess
-  | TambahKeranjangFailed
-  | TambahKeranjangError;
+export const TambahKeranjang = requestStates<Jawaban>('TambahKeranjang', 'failed');
+export type TambahKeranjangState = StateOf<typeof TambahKeranjang>;
 
 export class TambahKeranjangBloc extends UbahKeranjangBloc<
   EventTambahKeranjang,
@@ -64,13 +49,7 @@ export class TambahKeranjangBloc extends UbahKeranjangBloc<
 > {
   constructor(repo: { tambahKeranjang(model: ModelAddKeranjang): Promise<Jawaban | null> }) {
     super(
-      [
-        TambahKeranjanInitial,
-        TambahKeranjangLoading,
-        TambahKeranjangSuccess,
-        TambahKeranjangFailed,
-        TambahKeranjangError,
-      ],
+      TambahKeranjang,
       (event) => repo.tambahKeranjang(event.model),
       'Terjadi kesalahan menambah makanan ke keranjang. Silakan periksa koneksi internet anda!',
       (answer) => answer,
@@ -83,28 +62,13 @@ export class TambahKeranjangBloc extends UbahKeranjangBloc<
 export class EventEditKeranjang {
   constructor(readonly model: ModelEditDataKeranjang) {}
 }
-export class EditKeranjangInitial extends RequestInitial {}
-export class EditKeranjangLoading extends RequestLoading {}
-export class EditKeranjangSuccess extends RequestSuccess {}
-export class EditKeranjangFailed extends RequestFailed {}
-export class EditKeranjangError extends RequestError {}
-export type EditKeranjangState =
-  | EditKeranjangInitial
-  | EditKeranjangLoading
-  | EditKeranjangSuccess
-  | EditKeranjangFailed
-  | EditKeranjangError;
+export const EditKeranjang = requestStates('EditKeranjang', 'failed');
+export type EditKeranjangState = StateOf<typeof EditKeranjang>;
 
 export class EditKeranjangBloc extends UbahKeranjangBloc<EventEditKeranjang, EditKeranjangState, void> {
   constructor(repo: { editKeranjang(model: ModelEditDataKeranjang): Promise<Jawaban | null> }) {
     super(
-      [
-        EditKeranjangInitial,
-        EditKeranjangLoading,
-        EditKeranjangSuccess,
-        EditKeranjangFailed,
-        EditKeranjangError,
-      ],
+      EditKeranjang,
       (event) => repo.editKeranjang(event.model),
       'Terjadi kesalahan mengubah makanan di keranjang. Silakan periksa koneksi internet anda!',
       tanpaIsi,
@@ -117,28 +81,13 @@ export class EditKeranjangBloc extends UbahKeranjangBloc<EventEditKeranjang, Edi
 export class EventHapusKeranjang {
   constructor(readonly idKeranjang: number) {}
 }
-export class HapusKeranjangInitial extends RequestInitial {}
-export class HapusKeranjangLoading extends RequestLoading {}
-export class HapusKeranjangSuccess extends RequestSuccess {}
-export class HapusKeranjangFailed extends RequestFailed {}
-export class HapusKeranjangError extends RequestError {}
-export type HapusKeranjangState =
-  | HapusKeranjangInitial
-  | HapusKeranjangLoading
-  | HapusKeranjangSuccess
-  | HapusKeranjangFailed
-  | HapusKeranjangError;
+export const HapusKeranjang = requestStates('HapusKeranjang', 'failed');
+export type HapusKeranjangState = StateOf<typeof HapusKeranjang>;
 
 export class HapusKeranjangBloc extends UbahKeranjangBloc<EventHapusKeranjang, HapusKeranjangState, void> {
   constructor(repo: { hapusKeranjang(idKeranjang: number): Promise<Jawaban | null> }) {
     super(
-      [
-        HapusKeranjangInitial,
-        HapusKeranjangLoading,
-        HapusKeranjangSuccess,
-        HapusKeranjangFailed,
-        HapusKeranjangError,
-      ],
+      HapusKeranjang,
       (event) => repo.hapusKeranjang(event.idKeranjang),
       'Terjadi kesalahan menghapus makanan. Silakan periksa koneksi internet anda.',
       tanpaIsi,
@@ -151,28 +100,13 @@ export class HapusKeranjangBloc extends UbahKeranjangBloc<EventHapusKeranjang, H
 export class EventFormTambahOrder {
   constructor(readonly model: ModelFormTambahOrder) {}
 }
-export class FormTambahOrderInitial extends RequestInitial {}
-export class FormTambahOrderLoading extends RequestLoading {}
-export class FormTambahOrderSuccess extends RequestSuccess {}
-export class FormTambahOrderFailed extends RequestFailed {}
-export class FormTambahOrderError extends RequestError {}
-export type FormTambahOrderState =
-  | FormTambahOrderInitial
-  | FormTambahOrderLoading
-  | FormTambahOrderSuccess
-  | FormTambahOrderFailed
-  | FormTambahOrderError;
+export const FormTambahOrder = requestStates('FormTambahOrder', 'failed');
+export type FormTambahOrderState = StateOf<typeof FormTambahOrder>;
 
 export class FormTambahOrderBloc extends UbahKeranjangBloc<EventFormTambahOrder, FormTambahOrderState, void> {
   constructor(repo: { tambahOrder(model: ModelFormTambahOrder): Promise<Jawaban | null> }) {
     super(
-      [
-        FormTambahOrderInitial,
-        FormTambahOrderLoading,
-        FormTambahOrderSuccess,
-        FormTambahOrderFailed,
-        FormTambahOrderError,
-      ],
+      FormTambahOrder,
       (event) => repo.tambahOrder(event.model),
       'Terjadi kesalahan menambah pesanan. Silakan cek koneksi internet anda!',
       tanpaIsi,

@@ -1,22 +1,13 @@
 import type { ModelKetentuanMakanRanap } from '../../model/model_ketentuan_makan_ranap';
 import type { RepoSnack } from '../../repository/repo_snack';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrorsWithoutBrackets } from '../request_flow';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { messageAndErrorsWithoutBrackets, withItems } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventKetentuanMakanRanap {}
 
-export class KetentuanMakanRanapInitial extends RequestInitial {}
-export class KetentuanMakanRanapLoading extends RequestLoading {}
-export class KetentuanMakanRanapSuccess extends RequestSuccess<ModelKetentuanMakanRanap> {}
-export class KetentuanMakanRanapNoData extends RequestNoData {}
-export class KetentuanMakanRanapError extends RequestError {}
-export type KetentuanMakanRanapState =
-  | KetentuanMakanRanapInitial
-  | KetentuanMakanRanapLoading
-  | KetentuanMakanRanapSuccess
-  | KetentuanMakanRanapNoData
-  | KetentuanMakanRanapError;
+export const KetentuanMakanRanap = requestStates<ModelKetentuanMakanRanap>('KetentuanMakanRanap', 'noData');
+export type KetentuanMakanRanapState = StateOf<typeof KetentuanMakanRanap>;
 
 export const KETENTUAN_ERROR = 'Terjadi kesalahan memuat data.';
 
@@ -28,9 +19,9 @@ export class KetentuanMakanRanapBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoSnack, 'getKetentuan'>) {
     super({
-      states: [KetentuanMakanRanapInitial, KetentuanMakanRanapLoading, KetentuanMakanRanapSuccess, KetentuanMakanRanapNoData, KetentuanMakanRanapError],
+      states: KetentuanMakanRanap,
       call: () => repo.getKetentuan(),
-      isSuccess: (answer) => answer.status && (answer.payload ?? []).length > 0,
+      isSuccess: withItems,
       message: messageAndErrorsWithoutBrackets,
       errorText: KETENTUAN_ERROR,
     });

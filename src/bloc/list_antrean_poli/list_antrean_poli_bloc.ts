@@ -1,13 +1,8 @@
 import type { ModelAntreanPoli } from '../../model/model_antrean_poli';
 import type { RepoPendaftaran } from '../../repository/repo_pendaftaran';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventAntreanPoli {
   /** The doctor's assignment to the clinic in decimal, and the date as "yyyy-MM-dd". */
@@ -17,17 +12,8 @@ export class EventAntreanPoli {
   ) {}
 }
 
-export class ListAntreanPoliInitial extends RequestInitial {}
-export class ListAntreanPoliLoading extends RequestLoading {}
-export class ListAntreanPoliSuccess extends RequestSuccess<ModelAntreanPoli> {}
-export class ListAntreanPoliNoData extends RequestNoData {}
-export class ListAntreanPoliError extends RequestError {}
-export type ListAntreanPoliState =
-  | ListAntreanPoliInitial
-  | ListAntreanPoliLoading
-  | ListAntreanPoliSuccess
-  | ListAntreanPoliNoData
-  | ListAntreanPoliError;
+export const ListAntreanPoli = requestStates<ModelAntreanPoli>('ListAntreanPoli', 'noData');
+export type ListAntreanPoliState = StateOf<typeof ListAntreanPoli>;
 
 /** Every queue number of one doctor's day at one clinic. */
 export class ListAntreanPoliBloc extends RequestBloc<
@@ -37,15 +23,9 @@ export class ListAntreanPoliBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPendaftaran, 'getAntreanPoli'>) {
     super({
-      states: [
-        ListAntreanPoliInitial,
-        ListAntreanPoliLoading,
-        ListAntreanPoliSuccess,
-        ListAntreanPoliNoData,
-        ListAntreanPoliError,
-      ],
+      states: ListAntreanPoli,
       call: (event) => repo.getAntreanPoli(event.klinikDokterId, event.tanggal),
-      isSuccess: (model) => model.status && model.payload.length > 0,
+      isSuccess: withItems,
       errorText: 'Antrean poliklinik tidak ditemukan',
     });
   }

@@ -1,25 +1,21 @@
 import type { ModelListDokter } from '../../model/model_list_dokter';
 import type { RepoDokter } from '../../repository/repo_dokter';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListDokter {}
 
-export class ListDokterInitial extends RequestInitial {}
-export class ListDokterLoading extends RequestLoading {}
-export class ListDokterSuccess extends RequestSuccess<ModelListDokter> {}
-export class ListDokterNoData extends RequestNoData {}
-export class ListDokterError extends RequestError {}
-export type ListDokterState =
-  ListDokterInitial | ListDokterLoading | ListDokterSuccess | ListDokterNoData | ListDokterError;
+export const ListDokter = requestStates<ModelListDokter>('ListDokter', 'noData');
+export type ListDokterState = StateOf<typeof ListDokter>;
 
 /** Every doctor of the hospital, for the directory. */
 export class ListDokterBLoc extends RequestBloc<EventListDokter, ModelListDokter, ListDokterState> {
   constructor(repo: Pick<RepoDokter, 'getDokter'>) {
     super({
-      states: [ListDokterInitial, ListDokterLoading, ListDokterSuccess, ListDokterNoData, ListDokterError],
+      states: ListDokter,
       call: () => repo.getDokter(),
-      isSuccess: (model) => model.status && model.payload.length > 0,
+      isSuccess: withItems,
       errorText: 'Data tidak ditemukan',
     });
   }

@@ -1,29 +1,15 @@
 import type { ModelDokterEksekutif } from '../../model/model_dokter_eksekutif';
 import type { RepoAskep } from '../../repository/repo_askep';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListDokterEksekutif {
   constructor(readonly idPoli: string) {}
 }
 
-export class ListDokterEksekutifInitial extends RequestInitial {}
-export class ListDokterEksekutifLoading extends RequestLoading {}
-export class ListDokterEksekutifSuccess extends RequestSuccess<ModelDokterEksekutif> {}
-export class ListDokterEksekutifNoData extends RequestNoData {}
-export class ListDokterEksekutifError extends RequestError {}
-export type ListDokterEksekutifState =
-  | ListDokterEksekutifInitial
-  | ListDokterEksekutifLoading
-  | ListDokterEksekutifSuccess
-  | ListDokterEksekutifNoData
-  | ListDokterEksekutifError;
+export const ListDokterEksekutif = requestStates<ModelDokterEksekutif>('ListDokterEksekutif', 'noData');
+export type ListDokterEksekutifState = StateOf<typeof ListDokterEksekutif>;
 
 /** The executive-clinic doctors of one poli. */
 export class ListDokterEksekutifBLoc extends RequestBloc<
@@ -33,15 +19,9 @@ export class ListDokterEksekutifBLoc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoAskep, 'getDokterEksekutif'>) {
     super({
-      states: [
-        ListDokterEksekutifInitial,
-        ListDokterEksekutifLoading,
-        ListDokterEksekutifSuccess,
-        ListDokterEksekutifNoData,
-        ListDokterEksekutifError,
-      ],
+      states: ListDokterEksekutif,
       call: (event) => repo.getDokterEksekutif(event.idPoli),
-      isSuccess: (model) => model.status && model.payload.length > 0,
+      isSuccess: withItems,
       isNoData: () => true,
       errorText: 'Data tidak ditemukan',
     });

@@ -1,27 +1,13 @@
 import type { ModelHistoriPasien } from '../../model/model_histori_pasien';
 import type { RepoPasien } from '../../repository/repo_pasien';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListHistoriPasien {}
 
-export class ListHistoriPasienInitial extends RequestInitial {}
-export class ListHistoriPasienLoading extends RequestLoading {}
-export class ListHistoriPasienSuccess extends RequestSuccess<ModelHistoriPasien> {}
-export class ListHistoriPasienNoData extends RequestNoData {}
-export class ListHistoriPasienError extends RequestError {}
-export type ListHistoriPasienState =
-  | ListHistoriPasienInitial
-  | ListHistoriPasienLoading
-  | ListHistoriPasienSuccess
-  | ListHistoriPasienNoData
-  | ListHistoriPasienError;
+export const ListHistoriPasien = requestStates<ModelHistoriPasien>('ListHistoriPasien', 'noData');
+export type ListHistoriPasienState = StateOf<typeof ListHistoriPasien>;
 
 /** The selected patient's visits, past and planned. */
 export class ListHistoriPasienBloc extends RequestBloc<
@@ -31,15 +17,9 @@ export class ListHistoriPasienBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPasien, 'getListHistoriPasien'>) {
     super({
-      states: [
-        ListHistoriPasienInitial,
-        ListHistoriPasienLoading,
-        ListHistoriPasienSuccess,
-        ListHistoriPasienNoData,
-        ListHistoriPasienError,
-      ],
+      states: ListHistoriPasien,
       call: () => repo.getListHistoriPasien(),
-      isSuccess: (model) => model.status && model.payload.length > 0,
+      isSuccess: withItems,
       errorText: 'Histori & rencana periksa belum ada',
     });
   }

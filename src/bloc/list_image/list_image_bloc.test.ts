@@ -5,11 +5,8 @@ import { answering, statesOf } from '../../test/bloc_test';
 import {
   EventListImage,
   EventShowPopupBanner,
+  ListImage,
   ListImageBloc,
-  ListImageError,
-  ListImageLoading,
-  ListImageNoData,
-  ListImageSuccess,
   ShowPopupBanner,
 } from './list_image_bloc';
 
@@ -26,23 +23,23 @@ const pictures = (status: boolean, count: number, errorMessage: string[] = []): 
 
 describe('ListImageBloc', () => {
   it.each([
-    { name: 'no answer', answer: null, last: new ListImageError('Foto tidak ditemukan') },
-    { name: 'two pictures', answer: pictures(true, 2), last: new ListImageSuccess(pictures(true, 2)) },
+    { name: 'no answer', answer: null, last: new ListImage.Error('Foto tidak ditemukan') },
+    { name: 'two pictures', answer: pictures(true, 2), last: new ListImage.Success(pictures(true, 2)) },
     {
       name: 'an empty list: the message and one blank',
       answer: pictures(true, 0),
-      last: new ListImageNoData('Foto kosong '),
+      last: new ListImage.NoData('Foto kosong '),
     },
     {
       name: 'status false with two errors',
       answer: pictures(false, 1, ['a', 'b']),
-      last: new ListImageNoData('Foto kosong a, b'),
+      last: new ListImage.NoData('Foto kosong a, b'),
     },
   ])('$name', async ({ answer, last }) => {
     const repo = answering(answer);
     const bloc = new ListImageBloc({ getImageList: repo });
     expect(await statesOf(bloc, new EventListImage(enumKategoriImage.skin_prick_test))).toStrictEqual([
-      new ListImageLoading(),
+      new ListImage.Loading(),
       last,
     ]);
     expect(repo.calls).toEqual([['skin_prick_test']]);

@@ -2,8 +2,8 @@ import type { ModelListImage } from '../../model/model_list_image';
 import { RepoImage, type enumKategoriImage } from '../../repository/repo_image';
 import type { Emit } from '../bloc';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrors } from '../request_flow';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { messageAndErrors, withItems } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListImage {
   constructor(readonly kategori: enumKategoriImage) {}
@@ -13,16 +13,11 @@ export class EventShowPopupBanner {
 }
 export type ListImageEvent = EventListImage | EventShowPopupBanner;
 
-export class ListImageInitial extends RequestInitial {}
-export class ListImageLoading extends RequestLoading {}
-export class ListImageSuccess extends RequestSuccess<ModelListImage> {}
-export class ListImageNoData extends RequestNoData {}
-export class ListImageError extends RequestError {}
+export const ListImage = requestStates<ModelListImage>('ListImage', 'noData');
 export class ShowPopupBanner {
   constructor(readonly model: ModelListImage) {}
 }
-export type ListImageState =
-  ListImageInitial | ListImageLoading | ListImageSuccess | ListImageNoData | ListImageError | ShowPopupBanner;
+export type ListImageState = StateOf<typeof ListImage> | ShowPopupBanner;
 
 /** The pictures of one category of the image service. */
 export class ListImageBloc extends RequestBloc<
@@ -34,9 +29,9 @@ export class ListImageBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoImage, 'getImageList'> = new RepoImage()) {
     super({
-      states: [ListImageInitial, ListImageLoading, ListImageSuccess, ListImageNoData, ListImageError],
+      states: ListImage,
       call: (event) => repo.getImageList(event.kategori),
-      isSuccess: (r) => r.status && r.payload.length > 0,
+      isSuccess: withItems,
       message: messageAndErrors,
       errorText: 'Foto tidak ditemukan',
     });

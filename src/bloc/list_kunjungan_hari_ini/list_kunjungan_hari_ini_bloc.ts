@@ -1,27 +1,13 @@
 import type { ModelKunjunganHariIni } from '../../model/model_kunjungan_hari_ini';
 import type { RepoPendaftaran } from '../../repository/repo_pendaftaran';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListKunjunganHariIni {}
 
-export class ListKunjunganHariInitial extends RequestInitial {}
-export class ListKunjunganHariIniLoading extends RequestLoading {}
-export class ListKunjunganHariIniSuccess extends RequestSuccess<ModelKunjunganHariIni> {}
-export class ListKunjunganHariIniNoData extends RequestNoData {}
-export class ListKunjunganHariIniError extends RequestError {}
-export type ListKunjunganHariIniState =
-  | ListKunjunganHariInitial
-  | ListKunjunganHariIniLoading
-  | ListKunjunganHariIniSuccess
-  | ListKunjunganHariIniNoData
-  | ListKunjunganHariIniError;
+export const ListKunjunganHariIni = requestStates<ModelKunjunganHariIni>('ListKunjunganHariIni', 'noData');
+export type ListKunjunganHariIniState = StateOf<typeof ListKunjunganHariIni>;
 
 /** The selected patient's visits of today. */
 export class ListKunjunganHariIniBloc extends RequestBloc<
@@ -31,15 +17,9 @@ export class ListKunjunganHariIniBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPendaftaran, 'getKunjunganhariIni'>) {
     super({
-      states: [
-        ListKunjunganHariInitial,
-        ListKunjunganHariIniLoading,
-        ListKunjunganHariIniSuccess,
-        ListKunjunganHariIniNoData,
-        ListKunjunganHariIniError,
-      ],
+      states: ListKunjunganHariIni,
       call: () => repo.getKunjunganhariIni(),
-      isSuccess: (model) => model.status && (model.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       // an empty day has a text of its own; a refusal shows the server's
       message: (model) => (model.status ? 'Tidak ada kunjungan hari ini.' : model.message),
       errorText: 'Anda tidak memiliki kunjungan hari ini.',

@@ -1,8 +1,9 @@
 import type { ModelListLab } from '../../model/model_list_lab';
 import type { RepoLab } from '../../repository/repo_lab';
 import type { Emit } from '../bloc';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListLab {
   constructor(
@@ -25,12 +26,8 @@ export interface HasilListLab {
   noRm: string;
 }
 
-export class ListLabInitial extends RequestInitial {}
-export class ListLabLoading extends RequestLoading {}
-export class ListLabSuccess extends RequestSuccess<HasilListLab> {}
-export class ListLabNoData extends RequestNoData {}
-export class ListLabError extends RequestError {}
-export type ListLabState = ListLabInitial | ListLabLoading | ListLabSuccess | ListLabNoData | ListLabError;
+export const ListLab = requestStates<HasilListLab>('ListLab', 'noData');
+export type ListLabState = StateOf<typeof ListLab>;
 
 /** The laboratory orders of one record. */
 export class ListLabBloc extends RequestBloc<
@@ -42,9 +39,9 @@ export class ListLabBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoLab, 'getListLab'>) {
     super({
-      states: [ListLabInitial, ListLabLoading, ListLabSuccess, ListLabNoData, ListLabError],
+      states: ListLab,
       call: (event) => repo.getListLab(event.noRm, event.ukuran),
-      isSuccess: (model) => model.status && model.payload.length > 0,
+      isSuccess: withItems,
       value: (model, event) => ({ model, noRm: event.noRm }),
       errorText: 'Riwayat lab tidak ditemukan',
     });
@@ -52,7 +49,7 @@ export class ListLabBloc extends RequestBloc<
 
   protected override async onEvent(event: EventListLab | EventKosongkanListLab, emit: Emit<ListLabState>) {
     if (event instanceof EventKosongkanListLab) {
-      if (this.state === event.shown) emit(new ListLabInitial());
+      if (this.state === event.shown) emit(new ListLab.Initial());
       return;
     }
     await this.request(event, emit);

@@ -1,25 +1,21 @@
 import type { ModelListRm } from '../../model/model_list_rm';
 import type { RepoPasien } from '../../repository/repo_pasien';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventListRM {}
-export type ListRMEvent = EventListRM;
 
-export class ListRMInitial extends RequestInitial {}
-export class ListRMLoading extends RequestLoading {}
-export class ListRMSuccess extends RequestSuccess<ModelListRm> {}
-export class ListRMNoData extends RequestNoData {}
-export class ListRMError extends RequestError {}
-export type ListRMState = ListRMInitial | ListRMLoading | ListRMSuccess | ListRMNoData | ListRMError;
+export const ListRM = requestStates<ModelListRm>('ListRM', 'noData');
+export type ListRMState = StateOf<typeof ListRM>;
 
 /** The patients linked to the account; every screen that shows them owns one. */
-export class ListRMBLoc extends RequestBloc<ListRMEvent, ModelListRm, ListRMState> {
+export class ListRMBLoc extends RequestBloc<EventListRM, ModelListRm, ListRMState> {
   constructor(repo: Pick<RepoPasien, 'getRM'>) {
     super({
-      states: [ListRMInitial, ListRMLoading, ListRMSuccess, ListRMNoData, ListRMError],
+      states: ListRM,
       call: () => repo.getRM(),
-      isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       errorText: 'Belum ada No. RM tertaut.',
     });
   }

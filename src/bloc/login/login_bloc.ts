@@ -8,7 +8,6 @@ export class EventLogin {
     readonly password: string,
   ) {}
 }
-export type LoginEvent = EventLogin;
 
 export abstract class LoginState {}
 export class LoginInitial extends LoginState {}
@@ -35,7 +34,7 @@ export const PESAN_TIDAK_SESUAI = 'Email/Nomor Ponsel & Password tidak sesuai';
 export const PESAN_KESALAHAN = 'Terjadi kesalahan, silakan coba beberapa saat lagi.';
 
 /** The sign-in: the login request, then the claims checked and the session stored in one go. */
-export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+export class LoginBloc extends Bloc<EventLogin, LoginState> {
   constructor(
     private readonly repo: Pick<RepoLogin, 'loginUser'>,
     private readonly session: Pick<RepoSession, 'storeSession'>,
@@ -43,7 +42,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     super(new LoginInitial());
   }
 
-  protected async onEvent(event: LoginEvent, emit: Emit<LoginState>): Promise<void> {
+  protected async onEvent(event: EventLogin, emit: Emit<LoginState>): Promise<void> {
     emit(new LoginLoading());
     const answer = await this.repo.loginUser(event.identifier, event.password);
     if (answer.kind === 'mismatch') return emit(new LoginFailed(PESAN_TIDAK_SESUAI));

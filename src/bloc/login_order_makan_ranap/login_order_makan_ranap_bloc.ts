@@ -1,8 +1,8 @@
 import type { ModelResponseLoginOrderMakanRanap } from '../../model/model_login_order_makan_ranap';
 import type { RepoSnack } from '../../repository/repo_snack';
 import { RequestBloc } from '../request_bloc';
-import { messageAndErrorsWithoutBrackets } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
+import { messageAndErrorsWithoutBrackets, withPayload } from '../request_flow';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventLoginOrderMakanRanap {
   constructor(
@@ -11,17 +11,8 @@ export class EventLoginOrderMakanRanap {
   ) {}
 }
 
-export class LoginOrderMakanInitial extends RequestInitial {}
-export class LoginOrderMakanLoading extends RequestLoading {}
-export class LoginOrderMakanSuccess extends RequestSuccess<ModelResponseLoginOrderMakanRanap> {}
-export class LoginOrderMakanFailed extends RequestFailed {}
-export class LoginOrderMakanError extends RequestError {}
-export type LoginOrderMakanState =
-  | LoginOrderMakanInitial
-  | LoginOrderMakanLoading
-  | LoginOrderMakanSuccess
-  | LoginOrderMakanFailed
-  | LoginOrderMakanError;
+export const LoginOrderMakan = requestStates<ModelResponseLoginOrderMakanRanap>('LoginOrderMakan', 'failed');
+export type LoginOrderMakanState = StateOf<typeof LoginOrderMakan>;
 
 export const LOGIN_ORDER_MAKAN_ERROR = 'Terjadi kesalahan masuk akun rawat inap. Silakan coba kembali.';
 
@@ -33,9 +24,9 @@ export class LoginOrderMakanRanapBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoSnack, 'loginUserMakanRanap'>) {
     super({
-      states: [LoginOrderMakanInitial, LoginOrderMakanLoading, LoginOrderMakanSuccess, LoginOrderMakanFailed, LoginOrderMakanError],
+      states: LoginOrderMakan,
       call: (event) => repo.loginUserMakanRanap(event.user, event.password),
-      isSuccess: (answer) => answer.status && answer.payload != null,
+      isSuccess: withPayload,
       message: messageAndErrorsWithoutBrackets,
       errorText: LOGIN_ORDER_MAKAN_ERROR,
     });

@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ModelNomorKontak } from '../../model/model_nomor_kontak';
 import { answering, statesOf } from '../../test/bloc_test';
 import { enumKategoriNomorKontak } from '../../util/global_enum';
-import {
-  EventNomorKontak,
-  NomorKontakBloc,
-  NomorKontakError,
-  NomorKontakLoading,
-  NomorKontakNoData,
-  NomorKontakSuccess,
-} from './nomor_kontak_bloc';
+import { EventNomorKontak, NomorKontak, NomorKontakBloc } from './nomor_kontak_bloc';
 
 const nomor = (status: boolean, count: number): ModelNomorKontak => ({
   status,
@@ -20,15 +13,15 @@ const nomor = (status: boolean, count: number): ModelNomorKontak => ({
 
 describe('NomorKontakBloc', () => {
   it.each([
-    { name: 'no answer', answer: null, last: new NomorKontakError('Data nomor kontak tidak ditemukan.') },
-    { name: 'one number', answer: nomor(true, 1), last: new NomorKontakSuccess(nomor(true, 1)) },
-    { name: 'an empty list', answer: nomor(true, 0), last: new NomorKontakNoData('Tidak ada x, y') },
-    { name: 'status false', answer: nomor(false, 1), last: new NomorKontakNoData('Tidak ada x, y') },
+    { name: 'no answer', answer: null, last: new NomorKontak.Error('Data nomor kontak tidak ditemukan.') },
+    { name: 'one number', answer: nomor(true, 1), last: new NomorKontak.Success(nomor(true, 1)) },
+    { name: 'an empty list', answer: nomor(true, 0), last: new NomorKontak.NoData('Tidak ada x, y') },
+    { name: 'status false', answer: nomor(false, 1), last: new NomorKontak.NoData('Tidak ada x, y') },
   ])('$name', async ({ answer, last }) => {
     const repo = answering(answer);
     const bloc = new NomorKontakBloc({ NomorKontakByKategori: repo });
     expect(await statesOf(bloc, new EventNomorKontak(enumKategoriNomorKontak.menusehat))).toStrictEqual([
-      new NomorKontakLoading(),
+      new NomorKontak.Loading(),
       last,
     ]);
     expect(repo.calls).toEqual([['menusehat']]);

@@ -2,43 +2,28 @@ import type { ModelFormTambahKunjunganAntigen } from '../../model/model_form_tam
 import type { ModelResponseFormTambahKunjunganAntigen } from '../../model/model_response_form_tambah_kunjungan_antigen';
 import type { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../request_state';
 import { aturanPendaftaranEpid } from '../pendaftaran_swab/alur_pendaftaran_epid';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventPendaftaranAntigen {
   constructor(readonly request: ModelFormTambahKunjunganAntigen) {}
 }
-export type PendaftaranAntigenEvent = EventPendaftaranAntigen;
 
-export class PendaftaranAntigenInitial extends RequestInitial {}
-export class PendaftaranAntigenLoading extends RequestLoading {}
-export class PendaftaranAntigenSuccess extends RequestSuccess<ModelResponseFormTambahKunjunganAntigen> {
-  /** The name the registration screen reads the answer by. */
-  get response(): ModelResponseFormTambahKunjunganAntigen {
-    return this.model;
-  }
-}
-export class PendaftaranAntigenFailed extends RequestFailed {}
-export class PendaftaranAntigenError extends RequestError {}
-export type PendaftaranAntigenState =
-  | PendaftaranAntigenInitial
-  | PendaftaranAntigenLoading
-  | PendaftaranAntigenSuccess
-  | PendaftaranAntigenFailed
-  | PendaftaranAntigenError;
+export const PendaftaranAntigen = requestStates<ModelResponseFormTambahKunjunganAntigen>(
+  'PendaftaranAntigen',
+  'failed',
+);
+export type PendaftaranAntigenState = StateOf<typeof PendaftaranAntigen>;
 
 /** Posts an antigen-test registration once per event. */
 export class PendaftaranAntigenBloc extends RequestBloc<
-  PendaftaranAntigenEvent,
+  EventPendaftaranAntigen,
   ModelResponseFormTambahKunjunganAntigen,
   PendaftaranAntigenState
 > {
   constructor(repo: Pick<RepoPendaftaran, 'tambahKunjunganAntigen'>) {
     super({
-      states: [
-        PendaftaranAntigenInitial, PendaftaranAntigenLoading, PendaftaranAntigenSuccess,
-        PendaftaranAntigenFailed, PendaftaranAntigenError,
-      ],
+      states: PendaftaranAntigen,
       call: (event) => repo.tambahKunjunganAntigen(event.request),
       ...aturanPendaftaranEpid,
     });

@@ -2,27 +2,12 @@ import type { ModelPersetujuanAsuransi } from '../../model/asuransi/model_perset
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
 import { RequestBloc } from '../request_bloc';
 import { messageAndErrorsInBrackets } from '../request_flow';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventPersetujuanAsuransi {}
 
-export class PersetujuanAsuransiInitial extends RequestInitial {}
-export class PersetujuanAsuransiLoading extends RequestLoading {}
-export class PersetujuanAsuransiSuccess extends RequestSuccess<ModelPersetujuanAsuransi> {}
-export class PersetujuanAsuransiNoData extends RequestNoData {}
-export class PersetujuanAsuransiError extends RequestError {}
-export type PersetujuanAsuransiState =
-  | PersetujuanAsuransiInitial
-  | PersetujuanAsuransiLoading
-  | PersetujuanAsuransiSuccess
-  | PersetujuanAsuransiNoData
-  | PersetujuanAsuransiError;
+export const PersetujuanAsuransi = requestStates<ModelPersetujuanAsuransi>('PersetujuanAsuransi', 'noData');
+export type PersetujuanAsuransiState = StateOf<typeof PersetujuanAsuransi>;
 
 /** The insurance-guarantee agreement the user must accept. */
 export class PersetujuanAsuransiBloc extends RequestBloc<
@@ -32,13 +17,7 @@ export class PersetujuanAsuransiBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoPendaftaran, 'persetujuanAsuransi'> = new RepoPendaftaran()) {
     super({
-      states: {
-        initial: PersetujuanAsuransiInitial,
-        loading: PersetujuanAsuransiLoading,
-        success: PersetujuanAsuransiSuccess,
-        noData: PersetujuanAsuransiNoData,
-        error: PersetujuanAsuransiError,
-      },
+      states: PersetujuanAsuransi,
       call: () => repo.persetujuanAsuransi(),
       message: messageAndErrorsInBrackets,
       errorText: 'Terjadi kesalahan memuat data.',

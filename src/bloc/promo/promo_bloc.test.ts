@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelPromo } from '../../model/model_promo';
 import { answering, statesOf } from '../../test/bloc_test';
-import { EventPromo, PromoBloc, PromoError, PromoLoading, PromoNoData, PromoSuccess } from './promo_bloc';
+import { EventPromo, Promo, PromoBloc } from './promo_bloc';
 
 const promo = (status: boolean, count: number): ModelPromo => ({
   status,
@@ -20,16 +20,16 @@ const promo = (status: boolean, count: number): ModelPromo => ({
 
 describe('PromoBloc', () => {
   it.each([
-    { name: 'no answer', answer: null, last: new PromoError('Data tidak ditemukan') },
-    { name: 'two promotions', answer: promo(true, 2), last: new PromoSuccess(promo(true, 2)) },
-    { name: 'an empty list', answer: promo(true, 0), last: new PromoNoData('Tidak ada data promo') },
+    { name: 'no answer', answer: null, last: new Promo.Error('Data tidak ditemukan') },
+    { name: 'two promotions', answer: promo(true, 2), last: new Promo.Success(promo(true, 2)) },
+    { name: 'an empty list', answer: promo(true, 0), last: new Promo.NoData('Tidak ada data promo') },
     {
       name: 'status false: the message alone',
       answer: promo(false, 1),
-      last: new PromoNoData('Promo sedang tidak tersedia'),
+      last: new Promo.NoData('Promo sedang tidak tersedia'),
     },
   ])('$name', async ({ answer, last }) => {
     const bloc = new PromoBloc({ getPromo: answering(answer) });
-    expect(await statesOf(bloc, new EventPromo())).toStrictEqual([new PromoLoading(), last]);
+    expect(await statesOf(bloc, new EventPromo())).toStrictEqual([new Promo.Loading(), last]);
   });
 });

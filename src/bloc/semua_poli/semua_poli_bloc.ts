@@ -1,31 +1,21 @@
 import type { ModelSemuaPoli } from '../../model/model_semua_poli';
 import type { RepoPoli } from '../../repository/repo_poli';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventSemuaPoli {}
 
-export class SemuaPoliInitial extends RequestInitial {}
-export class SemuaPoliLoading extends RequestLoading {}
-export class SemuaPoliSuccess extends RequestSuccess<ModelSemuaPoli> {}
-export class SemuaPoliNoData extends RequestNoData {}
-export class SemuaPoliError extends RequestError {}
-export type SemuaPoliState =
-  SemuaPoliInitial | SemuaPoliLoading | SemuaPoliSuccess | SemuaPoliNoData | SemuaPoliError;
+export const SemuaPoli = requestStates<ModelSemuaPoli>('SemuaPoli', 'noData');
+export type SemuaPoliState = StateOf<typeof SemuaPoli>;
 
 /** Every poli of the hospital. */
 export class SemuaPoliBloc extends RequestBloc<EventSemuaPoli, ModelSemuaPoli, SemuaPoliState> {
   constructor(repo: Pick<RepoPoli, 'getSemuaPoli'>) {
     super({
-      states: [SemuaPoliInitial, SemuaPoliLoading, SemuaPoliSuccess, SemuaPoliNoData, SemuaPoliError],
+      states: SemuaPoli,
       call: () => repo.getSemuaPoli(),
-      isSuccess: (model) => model.status && model.payload.length > 0,
+      isSuccess: withItems,
       isNoData: () => true,
       errorText: 'Data poliklinik tidak ditemukan',
     });

@@ -1,27 +1,13 @@
 import type { ModelStatusResep } from '../../model/model_status_resep';
 import type { RepoFarmasi } from '../../repository/repo_farmasi';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import {
-  RequestError,
-  RequestInitial,
-  RequestLoading,
-  RequestNoData,
-  RequestSuccess,
-} from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventStatusAntreanResep {}
 
-export class StatusAntreanResepInitial extends RequestInitial {}
-export class StatusAntreanResepLoading extends RequestLoading {}
-export class StatusAntreanResepSuccess extends RequestSuccess<ModelStatusResep> {}
-export class StatusAntreanResepNoData extends RequestNoData {}
-export class StatusAntreanResepError extends RequestError {}
-export type StatusAntreanResepState =
-  | StatusAntreanResepInitial
-  | StatusAntreanResepLoading
-  | StatusAntreanResepSuccess
-  | StatusAntreanResepNoData
-  | StatusAntreanResepError;
+export const StatusAntreanResep = requestStates<ModelStatusResep>('StatusAntreanResep', 'noData');
+export type StatusAntreanResepState = StateOf<typeof StatusAntreanResep>;
 
 /** The selected patient's prescriptions of today at the pharmacy. */
 export class StatusAntreanResepBloc extends RequestBloc<
@@ -31,15 +17,9 @@ export class StatusAntreanResepBloc extends RequestBloc<
 > {
   constructor(repo: Pick<RepoFarmasi, 'getStatusAntreanResep'>) {
     super({
-      states: [
-        StatusAntreanResepInitial,
-        StatusAntreanResepLoading,
-        StatusAntreanResepSuccess,
-        StatusAntreanResepNoData,
-        StatusAntreanResepError,
-      ],
+      states: StatusAntreanResep,
       call: () => repo.getStatusAntreanResep(),
-      isSuccess: (model) => model.status && (model.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       errorText: 'Anda tidak memiliki antrean resep hari ini',
     });
   }

@@ -1,21 +1,19 @@
 import type { ModelTeritory } from '../../model/model_teritory';
 import type { RepoPasien } from '../../repository/repo_pasien';
+import { withItems } from '../request_flow';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 /** Asks for the regions below the region with this code. */
 export class EventTeritory {
   constructor(readonly kodeWilayah: string) {}
 }
 
-export class TeritoryInitial extends RequestInitial {}
-export class TeritoryLoading extends RequestLoading {}
-export class TeritorySuccess extends RequestSuccess<ModelTeritory> {}
-export class TeritoryNoData extends RequestNoData {}
-export class TeritoryError extends RequestError {}
-export type TeritoryState = TeritoryInitial | TeritoryLoading | TeritorySuccess | TeritoryNoData | TeritoryError;
+export const Teritory = requestStates<ModelTeritory>('Teritory', 'noData');
+export type TeritoryState = StateOf<typeof Teritory>;
 
-export const pesanErrorTeritory = 'Terjadi kesalahan mengambil data wilayah, silakan coba beberapa saat lagi.';
+export const pesanErrorTeritory =
+  'Terjadi kesalahan mengambil data wilayah, silakan coba beberapa saat lagi.';
 
 /**
  * One level of an address below the province. Every level and every address behaves alike;
@@ -24,9 +22,9 @@ export const pesanErrorTeritory = 'Terjadi kesalahan mengambil data wilayah, sil
 export class TeritoryBloc extends RequestBloc<EventTeritory, ModelTeritory, TeritoryState> {
   constructor(repo: Pick<RepoPasien, 'getTeritory'>) {
     super({
-      states: [TeritoryInitial, TeritoryLoading, TeritorySuccess, TeritoryNoData, TeritoryError],
+      states: Teritory,
       call: (event) => repo.getTeritory(event.kodeWilayah),
-      isSuccess: (r) => r.status && (r.payload?.length ?? 0) > 0,
+      isSuccess: withItems,
       errorText: pesanErrorTeritory,
     });
   }

@@ -3,26 +3,26 @@ import type { ModelUploadKtp } from '../../model/model_upload_ktp';
 import type { RepoPasien } from '../../repository/repo_pasien';
 import { RequestBloc } from '../request_bloc';
 import { messageWithReasons } from '../request_flow';
-import { RequestError, RequestFailed, RequestInitial, RequestLoading, RequestSuccessMessage } from '../request_state';
+import { RequestSuccessMessage } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventUploadKTP {
   constructor(readonly model: ModelUploadKtp) {}
 }
-export type UploadKTPEvent = EventUploadKTP;
 
-export class UploadKTPInitial extends RequestInitial {}
-export class UploadKTPLoading extends RequestLoading {}
-export class UploadKTPSuccess extends RequestSuccessMessage {}
-export class UploadKTPFailed extends RequestFailed {}
-export class UploadKTPError extends RequestError {}
-export type UploadKTPState =
-  UploadKTPInitial | UploadKTPLoading | UploadKTPSuccess | UploadKTPFailed | UploadKTPError;
+export const UploadKTP = requestStates('UploadKTP', 'failed', RequestSuccessMessage);
+export type UploadKTPState = StateOf<typeof UploadKTP>;
 
 /** Sends a patient's identity-card photo; the bloc never holds the photo. */
-export class UploadKTPBloc extends RequestBloc<UploadKTPEvent, ModelResponseUploadKtp, UploadKTPState, string> {
+export class UploadKTPBloc extends RequestBloc<
+  EventUploadKTP,
+  ModelResponseUploadKtp,
+  UploadKTPState,
+  string
+> {
   constructor(repo: Pick<RepoPasien, 'uploadKTP'>) {
     super({
-      states: [UploadKTPInitial, UploadKTPLoading, UploadKTPSuccess, UploadKTPFailed, UploadKTPError],
+      states: UploadKTP,
       call: (event) => repo.uploadKTP(event.model),
       isSuccess: (r) => r.status && r.payload,
       value: (r) => r.message,

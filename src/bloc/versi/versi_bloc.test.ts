@@ -6,13 +6,10 @@ import {
   EventCekVersi,
   EventVersi,
   PESAN_PEMBARUAN_PENTING,
+  Versi,
   VersiBloc,
-  VersiError,
-  VersiLoading,
   VersiMaintenanceProcess,
   VersiNoAppUpdateNeeded,
-  VersiNoData,
-  VersiSuccess,
   VersiUpdateAppWarning,
 } from './versi_bloc';
 
@@ -41,13 +38,13 @@ describe('VersiBloc fetch', () => {
     {
       name: 'no answer',
       answer: null,
-      expected: [new VersiLoading(), new VersiError('Informasi versi tidak tersedia.')],
+      expected: [new Versi.Loading(), new Versi.Error('Informasi versi tidak tersedia.')],
     },
-    { name: 'status true', answer: versi(), expected: [new VersiLoading(), new VersiSuccess(versi())] },
+    { name: 'status true', answer: versi(), expected: [new Versi.Loading(), new Versi.Success(versi())] },
     {
       name: 'status false',
       answer: versi({}, false),
-      expected: [new VersiLoading(), new VersiNoData('Versi tidak ditemukan')],
+      expected: [new Versi.Loading(), new Versi.NoData('Versi tidak ditemukan')],
     },
   ])('$name', async ({ answer, expected }) => {
     const bloc = new VersiBloc({ cekVersi: answering(answer) });

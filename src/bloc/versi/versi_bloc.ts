@@ -3,7 +3,7 @@ import { RepoVersi } from '../../repository/repo_versi';
 import { enumJenisAlert } from '../../util/global_enum';
 import type { Emit } from '../bloc';
 import { RequestBloc } from '../request_bloc';
-import { RequestError, RequestInitial, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
+import { requestStates, type StateOf } from '../named_states';
 
 export class EventVersi {}
 export class EventCekVersi {
@@ -15,11 +15,7 @@ export class EventCekVersi {
 }
 export type VersiEvent = EventVersi | EventCekVersi;
 
-export class VersiInitial extends RequestInitial {}
-export class VersiLoading extends RequestLoading {}
-export class VersiSuccess extends RequestSuccess<ModelVersi> {}
-export class VersiNoData extends RequestNoData {}
-export class VersiError extends RequestError {}
+export const Versi = requestStates<ModelVersi>('Versi', 'noData');
 export class VersiMaintenanceProcess {}
 export class VersiUpdateAppWarning {
   constructor(
@@ -30,14 +26,7 @@ export class VersiUpdateAppWarning {
 }
 export class VersiNoAppUpdateNeeded {}
 export type VersiState =
-  | VersiInitial
-  | VersiLoading
-  | VersiSuccess
-  | VersiNoData
-  | VersiError
-  | VersiMaintenanceProcess
-  | VersiUpdateAppWarning
-  | VersiNoAppUpdateNeeded;
+  StateOf<typeof Versi> | VersiMaintenanceProcess | VersiUpdateAppWarning | VersiNoAppUpdateNeeded;
 
 export const PESAN_PEMBARUAN_PENTING =
   'Terdapat pembaruan penting untuk aplikasi. Silakan perbarui aplikasi sebelum melanjutkan penggunaan aplikasi.';
@@ -61,7 +50,7 @@ export function cekVersi(event: EventCekVersi): VersiState | null {
 export class VersiBloc extends RequestBloc<EventVersi, ModelVersi, VersiState, ModelVersi, EventCekVersi> {
   constructor(repo: Pick<RepoVersi, 'cekVersi'> = new RepoVersi()) {
     super({
-      states: [VersiInitial, VersiLoading, VersiSuccess, VersiNoData, VersiError],
+      states: Versi,
       call: () => repo.cekVersi(),
       errorText: 'Informasi versi tidak tersedia.',
     });

@@ -1,10 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useBloc, useBlocState } from '../../bloc/use_bloc';
-import {
-  EventResendEmail,
-  ResendEmailBloc,
-  ResendEmailError,
-} from '../../bloc/resend_email/resend_email_bloc';
+import { EventResendEmail, ResendEmailBloc, ResendEmail } from '../../bloc/resend_email/resend_email_bloc';
 import { isLoading, isSettled } from '../../bloc/request_state';
 import { RepoUser } from '../../repository/repo_user';
 import { LumoDialog } from '../global/lumo_dialog';
@@ -39,7 +35,7 @@ function AkunAlertDialog({ buttonText, kind, first, second, title, email, close 
       <p className="lumo-alert-message">{second}</p>
     </>
   );
-  if (state instanceof ResendEmailError) {
+  if (state instanceof ResendEmail.Error) {
     content = (
       <p className="lumo-alert-message">
         Terjadi kesalahan mengirim ulang email konfirmasi, silakan coba beberapa saat lagi.
@@ -60,8 +56,7 @@ function AkunAlertDialog({ buttonText, kind, first, second, title, email, close 
               aria-label={buttonText}
               onClick={() => {
                 // A second press while the e-mail is being sent sends nothing more.
-                if (!isLoading(bloc.state))
-                  bloc.add(new EventResendEmail({ userReset: email }));
+                if (!isLoading(bloc.state)) bloc.add(new EventResendEmail({ userReset: email }));
               }}
             >
               {loading ? <IonSpinner name="circular" className="white-spinner" /> : buttonText}

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import {
   EventFormRegistrasiUser,
+  FormRegistrasiUser,
   FormRegistrasiUserBLoc,
-  FormRegistrasiUserSuccess,
 } from '../../bloc/form_registrasi/form_registrasi_user_bloc';
 import { withoutBrackets } from '../../bloc/request_flow';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
@@ -25,7 +25,7 @@ export function DialogPendaftaran({ model, close }: DialogPendaftaranProps) {
   const bloc = useBloc(() => new FormRegistrasiUserBLoc(new RepoUser()));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
-    if (s instanceof FormRegistrasiUserSuccess) {
+    if (s instanceof FormRegistrasiUser.Success) {
       void showSnackBar('Berhasil daftar');
       close();
       void pushPage(() => <KonfirmasiRegistrasi />);
@@ -37,8 +37,7 @@ export function DialogPendaftaran({ model, close }: DialogPendaftaranProps) {
       Pastikan <strong>{model.phoneNumber} </strong>memiliki WhatsApp!{'\n'}Lanjutkan?
     </p>
   );
-  if (isLoading(state))
-    body = <CircularLoadingGlobal message="Menyimpan data, mohon tunggu" />;
+  if (isLoading(state)) body = <CircularLoadingGlobal message="Menyimpan data, mohon tunggu" />;
   else if (isMessage(state)) body = <BlocMessageGlobal message={withoutBrackets(state.message)} />;
 
   return (

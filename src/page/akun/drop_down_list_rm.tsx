@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { card, warning } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
-import { EventListRM, ListRMSuccess, type ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
+import { EventListRM, ListRM, type ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { isInitial, isLoading, isMessage } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
@@ -61,19 +61,14 @@ export function DropDownListRM(props: DropDownListRMProps) {
   const state = useBlocState(bloc);
   const selectId = useId();
   const openOnce = useTapGuard();
-  useLoadWhenInitial(
-    bloc,
-    state,
-    isInitial,
-    () => bloc.add(new EventListRM()),
-  );
+  useLoadWhenInitial(bloc, state, isInitial, () => bloc.add(new EventListRM()));
 
-  const items = state instanceof ListRMSuccess ? (state.model.payload ?? []) : [];
+  const items = state instanceof ListRM.Success ? (state.model.payload ?? []) : [];
   const storedId = useActivePatient()?.idPasien ?? null;
 
   // The stored patient, when it is in the list, becomes the selection (the last match wins).
   useEffect(() => {
-    if (!(state instanceof ListRMSuccess) || storedId === null) return;
+    if (!(state instanceof ListRM.Success) || storedId === null) return;
     let match: PayloadListRm | null = null;
     for (const item of state.model.payload ?? []) if (item.idPasien === storedId) match = item;
     if (!match) return;
@@ -133,7 +128,7 @@ export function DropDownListRM(props: DropDownListRMProps) {
       </div>
     );
   }
-  if (!(state instanceof ListRMSuccess)) return null;
+  if (!(state instanceof ListRM.Success)) return null;
 
   const error =
     layout === 'field' && props.showValidation && props.validatorText

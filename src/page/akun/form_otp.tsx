@@ -1,13 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
-import {
-  EventValidasiOTP,
-  ValidasiOTPBloc,
-  ValidasiOTPError,
-  ValidasiOTPFailed,
-  ValidasiOTPSuccess,
-} from '../../bloc/validasi_otp/validasi_otp_bloc';
+import { EventValidasiOTP, ValidasiOTP, ValidasiOTPBloc } from '../../bloc/validasi_otp/validasi_otp_bloc';
 import { isBusyOrDone, isLoading } from '../../bloc/request_state';
 import { RepoFormOtp } from '../../repository/repo_form_otp';
 import { RepoSession } from '../../repository/repo_session';
@@ -42,9 +36,9 @@ export function FormOTP() {
   }, []);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof ValidasiOTPFailed) setFailure(s.message);
-    else if (s instanceof ValidasiOTPError) setFailure('OTP tidak valid');
-    else if (s instanceof ValidasiOTPSuccess) {
+    if (s instanceof ValidasiOTP.Failed) setFailure(s.message);
+    else if (s instanceof ValidasiOTP.Error) setFailure('OTP tidak valid');
+    else if (s instanceof ValidasiOTP.Success) {
       confirmed.current = true;
       countDown.stop();
       void new RepoSession().confirmSession().then(() => setRootNamed('shell'));
@@ -64,11 +58,7 @@ export function FormOTP() {
       <OtpClearRow entry={entry} />
       <OtpResendLine countDown={countDown} onResend={() => void new RepoFormOtp().generateOTP()} />
       <IonButton expand="block" className="otp-main-button" onClick={verify} aria-label="VERIFIKASI">
-        {isLoading(state) ? (
-          <IonSpinner name="circular" className="white-spinner" />
-        ) : (
-          'VERIFIKASI'
-        )}
+        {isLoading(state) ? <IonSpinner name="circular" className="white-spinner" /> : 'VERIFIKASI'}
       </IonButton>
       {failure && <p className="otp-failure">{failure}</p>}
     </OtpPage>

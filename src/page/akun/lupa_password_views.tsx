@@ -1,10 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { EventKirimEmail, KirimEmailBloc, KirimEmailSuccess } from '../../bloc/kirim_email/kirim_email_bloc';
-import {
-  EventResendEmail,
-  ResendEmailBloc,
-  ResendEmailSuccess,
-} from '../../bloc/resend_email/resend_email_bloc';
+import { EventKirimEmail, KirimEmail, KirimEmailBloc } from '../../bloc/kirim_email/kirim_email_bloc';
+import { EventResendEmail, ResendEmailBloc, ResendEmail } from '../../bloc/resend_email/resend_email_bloc';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { isInitial } from '../../bloc/request_state';
 import { RepoUser } from '../../repository/repo_user';
@@ -41,14 +37,9 @@ function showPrompt(title: string, text: string): void {
 export function KirimEmailView({ userReset }: { userReset: string }) {
   const bloc = useBloc(() => new KirimEmailBloc(new RepoUser()));
   const state = useBlocState(bloc);
-  useLoadWhenInitial(
-    bloc,
-    state,
-    isInitial,
-    () => bloc.add(new EventKirimEmail({ userReset })),
-  );
+  useLoadWhenInitial(bloc, state, isInitial, () => bloc.add(new EventKirimEmail({ userReset })));
   useBlocListener(bloc, (s) => {
-    if (s instanceof KirimEmailSuccess) {
+    if (s instanceof KirimEmail.Success) {
       showPrompt(
         'Reset Password',
         'Pesan konfirmasi reset password telah dikirim ke alamat email akun anda. Silakan buka email untuk reset password!',
@@ -66,14 +57,9 @@ export function KirimEmailView({ userReset }: { userReset: string }) {
 export function ResendEmailView({ userReset }: { userReset: string }) {
   const bloc = useBloc(() => new ResendEmailBloc(new RepoUser()));
   const state = useBlocState(bloc);
-  useLoadWhenInitial(
-    bloc,
-    state,
-    isInitial,
-    () => bloc.add(new EventResendEmail({ userReset })),
-  );
+  useLoadWhenInitial(bloc, state, isInitial, () => bloc.add(new EventResendEmail({ userReset })));
   useBlocListener(bloc, (s) => {
-    if (s instanceof ResendEmailSuccess) {
+    if (s instanceof ResendEmail.Success) {
       showPrompt(
         'Konfirmasi Akun',
         'Pesan konfirmasi akun telah dikirim ke alamat email akun anda. Silakan buka email untuk mengonfirmasi akun!',

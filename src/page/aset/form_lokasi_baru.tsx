@@ -1,10 +1,10 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { DataRuangBloc, DataRuangSuccess, EventDataRuang } from '../../bloc/data_ruang/data_ruang_bloc';
-import { DataUnitBloc, DataUnitSuccess, EventDataUnit } from '../../bloc/data_unit/data_unit_bloc';
+import { DataRuang, DataRuangBloc, EventDataRuang } from '../../bloc/data_ruang/data_ruang_bloc';
+import { DataUnit, DataUnitBloc, EventDataUnit } from '../../bloc/data_unit/data_unit_bloc';
 import {
+  FormLokasiBaruInv,
   FormLokasiBaruInvBloc,
-  FormLokasiBaruInvSuccess,
   SimpanLokasiBaruInv,
   SimpanLokasiBaruInvMultiScan,
 } from '../../bloc/form_lokasi_baru_inv/form_lokasi_baru_inv_bloc';
@@ -66,7 +66,7 @@ export function FormLokasiBaru({
 
   useBlocListener(formBloc, (state) => {
     if (isSettled(state)) send.done();
-    if (state instanceof FormLokasiBaruInvSuccess) {
+    if (state instanceof FormLokasiBaruInv.Success) {
       void showSnackBar(state.model.message, 4);
       lokasiBaruInvBloc?.add(new EventLokasiBaruInv(kode));
       if (isMultiScan) closeDialog?.(true);
@@ -77,9 +77,9 @@ export function FormLokasiBaru({
     }
   });
 
-  const units = unitState instanceof DataUnitSuccess ? (unitState.model.payload ?? []) : null;
+  const units = unitState instanceof DataUnit.Success ? (unitState.model.payload ?? []) : null;
   const rooms =
-    ruangState instanceof DataRuangSuccess && unit.unit !== '' ? (ruangState.model.payload ?? []) : null;
+    ruangState instanceof DataRuang.Success && unit.unit !== '' ? (ruangState.model.payload ?? []) : null;
   // a chooser that is not shown has nothing to check: the missing code is caught below
   const check = useSubmitCheck(() => ({
     unit: units && unit.namaUnit === '' ? 'Mohon pilih unit' : undefined,

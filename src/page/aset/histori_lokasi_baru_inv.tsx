@@ -3,20 +3,16 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import {
   EventHapusLokasiBaruInv,
+  HapusLokasiBaruInv,
   HapusLokasiBaruInvBloc,
-  HapusLokasiBaruInvSuccess,
 } from '../../bloc/hapus_lokasi_baru_inv/hapus_lokasi_baru_inv_bloc';
 import {
   EventHistoriLokasiBaruInv,
   EventLoadMoreHistoriLokasiBaruInv,
+  HistoriLokasiBaruInv as RiwayatLokasi,
   HistoriLokasiBaruInvBloc,
-  HistoriLokasiBaruInvError,
-  HistoriLokasiBaruInvInitial,
-  HistoriLokasiBaruInvLoading,
   HistoriLokasiBaruInvLoadMoreLoading,
   HistoriLokasiBaruInvLoadMoreSuccess,
-  HistoriLokasiBaruInvNoData,
-  HistoriLokasiBaruInvSuccess,
 } from '../../bloc/histori_lokasi_baru_inv/histori_lokasi_baru_inv_bloc';
 import { isMessage, isSettled } from '../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
@@ -63,21 +59,21 @@ export function HistoriLokasiBaruInv() {
   useLoadWhenInitial(
     bloc,
     state,
-    (s) => s instanceof HistoriLokasiBaruInvInitial,
+    (s) => s instanceof RiwayatLokasi.Initial,
     () => load(paging.current.currentPage),
   );
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof HistoriLokasiBaruInvSuccess || s instanceof HistoriLokasiBaruInvLoadMoreSuccess) {
+    if (s instanceof RiwayatLokasi.Success || s instanceof HistoriLokasiBaruInvLoadMoreSuccess) {
       const { number, last, content } = s.model.payload!;
       paging.current = { currentPage: number, isLastPage: last };
-      setArrContent((shown) => (s instanceof HistoriLokasiBaruInvSuccess ? content : [...shown, ...content]));
+      setArrContent((shown) => (s instanceof RiwayatLokasi.Success ? content : [...shown, ...content]));
     }
   });
   useBlocListener(hapusBloc, (s) => {
     if (!isSettled(s)) return;
     deleting.current = false;
-    const text = s instanceof HapusLokasiBaruInvSuccess ? s.model.message : isMessage(s) ? s.message : '';
+    const text = s instanceof HapusLokasiBaruInv.Success ? s.model.message : isMessage(s) ? s.message : '';
     void toast.showToast(text, 'center', checkmarkCircleOutline, 3);
     load(paging.current.currentPage);
   });
@@ -85,7 +81,7 @@ export function HistoriLokasiBaruInv() {
   const loadMore = () => {
     const live = bloc.state;
     const settled =
-      live instanceof HistoriLokasiBaruInvSuccess || live instanceof HistoriLokasiBaruInvLoadMoreSuccess;
+      live instanceof RiwayatLokasi.Success || live instanceof HistoriLokasiBaruInvLoadMoreSuccess;
     if (!settled || paging.current.isLastPage) return;
     bloc.add(new EventLoadMoreHistoriLokasiBaruInv(SORT_BY, DIRECTION, paging.current.currentPage + 1, SIZE));
   };
@@ -102,10 +98,10 @@ export function HistoriLokasiBaruInv() {
   };
 
   const content = () => {
-    if (state instanceof HistoriLokasiBaruInvLoading) return <LoadingSpinner label="Memuat histori" />;
-    if (state instanceof HistoriLokasiBaruInvError)
+    if (state instanceof RiwayatLokasi.Loading) return <LoadingSpinner label="Memuat histori" />;
+    if (state instanceof RiwayatLokasi.Error)
       return <BlocMessageGlobal message="Terjadi kesalahan memuat data." />;
-    if (state instanceof HistoriLokasiBaruInvNoData) return <BlocMessageGlobal message={state.message} />;
+    if (state instanceof RiwayatLokasi.NoData) return <BlocMessageGlobal message={state.message} />;
     return (
       <>
         <div role="list" aria-label="Histori lokasi baru" className="aset-content-list">

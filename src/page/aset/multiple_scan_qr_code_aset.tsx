@@ -1,11 +1,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
-import {
-  DataAsetBloc,
-  DataAsetLoading,
-  DataAsetSuccess,
-  EventDataAset,
-} from '../../bloc/data_aset/data_aset_bloc';
+import { DataAset, DataAsetBloc, EventDataAset } from '../../bloc/data_aset/data_aset_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
 import type { PayloadDataAset } from '../../model/model_data_aset';
 import { RepoAset } from '../../repository/repo_aset';
@@ -54,7 +49,7 @@ export function MultipleScanQrCodeAset({ scan = scanQRCode }: { scan?: ScanQRCod
   useRefuseBack(arrDataAset.length > 0, askLeave);
 
   useBlocListener(asetBloc, (state) => {
-    if (!(state instanceof DataAsetSuccess) || !state.model.payload) return;
+    if (!(state instanceof DataAset.Success) || !state.model.payload) return;
     const payload = state.model.payload;
     // the server's code decides: two labels of one item are one entry
     if (list.current.some((aset) => aset.kode === payload.kode)) {
@@ -129,7 +124,7 @@ export function MultipleScanQrCodeAset({ scan = scanQRCode }: { scan?: ScanQRCod
               </SwipeHapus>
             ))}
           </div>
-          {asetState instanceof DataAsetLoading ? (
+          {asetState instanceof DataAset.Loading ? (
             <div className="aset-spinner-row">
               <IonSpinner name="circular" className="lumo-spinner" aria-label="Memuat data aset" />
             </div>

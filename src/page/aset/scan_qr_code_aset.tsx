@@ -1,16 +1,11 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { createOutline, warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import {
-  DataAsetBloc,
-  DataAsetLoading,
-  DataAsetSuccess,
-  EventDataAset,
-} from '../../bloc/data_aset/data_aset_bloc';
+import { DataAset, DataAsetBloc, EventDataAset } from '../../bloc/data_aset/data_aset_bloc';
 import {
   EventLokasiBaruInv,
+  LokasiBaruInv,
   LokasiBaruInvBloc,
-  LokasiBaruInvSuccess,
 } from '../../bloc/lokasi_baru_inv/lokasi_baru_inv_bloc';
 import { isMessage } from '../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
@@ -60,7 +55,7 @@ export function ScanQRCodeAset({ scan = scanQRCode }: { scan?: ScanQRCode }) {
 
   useBlocListener(asetBloc, (state) => {
     if (isMessage(state)) reset();
-    if (state instanceof DataAsetSuccess && state.model.payload) {
+    if (state instanceof DataAset.Success && state.model.payload) {
       const { kode, namaBarang, namaRuang, urlDetail } = state.model.payload;
       setItem({ kodeAset: kode, namaAset: namaBarang, lokasiAset: namaRuang, urlCekDetail: urlDetail });
       setMark(noMark);
@@ -70,7 +65,7 @@ export function ScanQRCodeAset({ scan = scanQRCode }: { scan?: ScanQRCode }) {
     }
   });
   useBlocListener(lokasiBloc, (state) => {
-    if (state instanceof LokasiBaruInvSuccess) {
+    if (state instanceof LokasiBaruInv.Success) {
       const { namaUnit, namaRuang, catatan, acc } = state.model.payload ?? {
         ...noMark,
         namaUnit: '',
@@ -122,7 +117,7 @@ export function ScanQRCodeAset({ scan = scanQRCode }: { scan?: ScanQRCode }) {
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title="Scan QR Code" pinned />
-        {asetState instanceof DataAsetLoading ? (
+        {asetState instanceof DataAset.Loading ? (
           <CircularLoadingGlobal message="Memuat data. Mohon tunggu." />
         ) : (
           <div className="aset-content">

@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { arrowUp, closeCircle, warningOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import {
+  DaftarPasienEksekutif,
   DaftarPasienEksekutifBloc,
-  DaftarPasienEksekutifSuccess,
   EventDaftarPasienEksekutif,
 } from '../../bloc/daftar_pasien_eksekutif/daftar_pasien_eksekutif_bloc';
 import { isInitial } from '../../bloc/request_state';
@@ -53,7 +53,7 @@ export function IndexAssessment({ tanggal, idDokter, idPoli }: IndexAssessmentPr
   const load = () => bloc.add(new EventDaftarPasienEksekutif(tanggal, idPoli, idDokter));
   useLoadWhenInitial(bloc, state, isInitial, load);
   useBlocListener(bloc, (s) => {
-    if (s instanceof DaftarPasienEksekutifSuccess) setLoaded(s.model.payload ?? []);
+    if (s instanceof DaftarPasienEksekutif.Success) setLoaded(s.model.payload ?? []);
   });
 
   const saved = (message: string) => {

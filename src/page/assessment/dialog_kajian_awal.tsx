@@ -1,10 +1,8 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import {
+  DataKajianAwal,
   DataKajianAwalBloc,
-  DataKajianAwalError,
-  DataKajianAwalNoData,
-  DataKajianAwalSuccess,
   EventDataKajianAwal,
 } from '../../bloc/data_kajian_awal/data_kajian_awal_bloc';
 import {
@@ -73,11 +71,11 @@ export function DialogKajianAwal({
     [dataBloc, visit.idKunjungan],
   );
   useBlocListener(dataBloc, (state) => {
-    if (state instanceof DataKajianAwalSuccess && state.model.payload) {
+    if (state instanceof DataKajianAwal.Success && state.model.payload) {
       const { tinggiBadan, beratBadan, detakJantung, tekananDarah, suhuBadan } = state.model.payload;
       setValues({ tinggiBadan, beratBadan, detakJantung, tekananDarah, suhuBadan });
       setIdKajian(state.model.payload.idKajianAwalPerawat);
-    } else if (state instanceof DataKajianAwalNoData) {
+    } else if (state instanceof DataKajianAwal.NoData) {
       setValues(EMPTY);
       setIdKajian(0);
     }
@@ -91,7 +89,7 @@ export function DialogKajianAwal({
     }
   });
 
-  const loaded = dataState instanceof DataKajianAwalSuccess || dataState instanceof DataKajianAwalNoData;
+  const loaded = dataState instanceof DataKajianAwal.Success || dataState instanceof DataKajianAwal.NoData;
   const saving = isLoading(formState);
   const simpan = () =>
     send.start(async () => {
@@ -114,7 +112,7 @@ export function DialogKajianAwal({
     });
 
   const content = () => {
-    if (dataState instanceof DataKajianAwalError) return <BlocMessageGlobal message={dataState.message} />;
+    if (dataState instanceof DataKajianAwal.Error) return <BlocMessageGlobal message={dataState.message} />;
     if (!loaded) return <CircularLoadingGlobal message="Memuat data kajian awal" />;
     return FIELDS.map(({ key, label, inputMode }) => (
       <TextField

@@ -3,9 +3,8 @@ import { business, personCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import {
   EventListDokterEksekutif,
+  ListDokterEksekutif,
   ListDokterEksekutifBLoc,
-  ListDokterEksekutifLoading,
-  ListDokterEksekutifSuccess,
 } from '../../bloc/list_dokter_eksekutif/list_dokter_eksekutif_bloc';
 import { isInitial } from '../../bloc/request_state';
 import { EventSemuaPoli, SemuaPoliBloc } from '../../bloc/semua_poli/semua_poli_bloc';
@@ -64,7 +63,7 @@ export function IndexAssessmentPerawat() {
   const act = useTapGuard();
   useLoadWhenInitial(poliBloc, poliState, isInitial, () => poliBloc.add(new EventSemuaPoli()));
 
-  const doctors = dokterState instanceof ListDokterEksekutifSuccess ? dokterState.model.payload : null;
+  const doctors = dokterState instanceof ListDokterEksekutif.Success ? dokterState.model.payload : null;
   const check = useSubmitCheck(() => ({
     tanggal: tglPeriksa ? undefined : 'Mohon pilih tanggal periksa',
     dokter: doctors && dokter === null ? 'Mohon pilih dokter' : undefined,
@@ -125,7 +124,7 @@ export function IndexAssessmentPerawat() {
                 onChange={(name) => choosePoli(model.payload, name)}
                 onClear={clearPoli}
               />
-              {dokterState instanceof ListDokterEksekutifLoading ? (
+              {dokterState instanceof ListDokterEksekutif.Loading ? (
                 <div className="assessment-spinner">
                   <IonSpinner name="circular" className="lumo-spinner" aria-label="Memuat dokter" />
                 </div>

@@ -2,10 +2,8 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useId, useRef, useState } from 'react';
 import {
   EventFormInformedConsent,
+  FormInformedConsent,
   FormInformedConsentBloc,
-  FormInformedConsentError,
-  FormInformedConsentFailed,
-  FormInformedConsentSuccess,
 } from '../../bloc/form_informed_consent/form_informed_consent_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/use_bloc';
 import { isLoading } from '../../bloc/request_state';
@@ -48,10 +46,10 @@ export function InformedConsentPopup({ widget, idPasien, onDone }: InformedConse
   const saved = useRef<boolean | undefined>(undefined);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof FormInformedConsentSuccess) {
+    if (s instanceof FormInformedConsent.Success) {
       saved.current = sent.current;
       setOpen(false);
-    } else if (s instanceof FormInformedConsentFailed || s instanceof FormInformedConsentError) {
+    } else if (s instanceof FormInformedConsent.Failed || s instanceof FormInformedConsent.Error) {
       void widget.showAlert(enumJenisAlert.kesalahan, s.message);
     }
   });

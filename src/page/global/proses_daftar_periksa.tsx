@@ -1,20 +1,14 @@
 import type { Bloc } from '../../bloc/bloc';
 import {
   EventPendaftaranAntigen,
+  PendaftaranAntigen,
   PendaftaranAntigenBloc,
-  PendaftaranAntigenError,
-  PendaftaranAntigenFailed,
-  PendaftaranAntigenInitial,
-  PendaftaranAntigenSuccess,
   type PendaftaranAntigenState,
 } from '../../bloc/pendaftaran_antigen/pendaftaran_antigen_bloc';
 import {
   EventPendaftaranSwab,
+  PendaftaranSwab,
   PendaftaranSwabBloc,
-  PendaftaranSwabError,
-  PendaftaranSwabFailed,
-  PendaftaranSwabInitial,
-  PendaftaranSwabSuccess,
   type PendaftaranSwabState,
 } from '../../bloc/pendaftaran_swab/pendaftaran_swab_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
@@ -72,19 +66,19 @@ function PanelBerhasil({ noHp, noAntrian }: { noHp: string; noAntrian: number })
 }
 
 function bacaSwab(state: PendaftaranSwabState): Tahap {
-  if (state instanceof PendaftaranSwabSuccess)
-    return { tahap: 'berhasil', noAntrian: state.response.payload?.noAntrian ?? 0 };
-  if (state instanceof PendaftaranSwabFailed || state instanceof PendaftaranSwabError)
+  if (state instanceof PendaftaranSwab.Success)
+    return { tahap: 'berhasil', noAntrian: state.model.payload?.noAntrian ?? 0 };
+  if (state instanceof PendaftaranSwab.Failed || state instanceof PendaftaranSwab.Error)
     return { tahap: 'pesan', pesan: state.message };
-  return state instanceof PendaftaranSwabInitial ? { tahap: 'awal' } : { tahap: 'memuat' };
+  return state instanceof PendaftaranSwab.Initial ? { tahap: 'awal' } : { tahap: 'memuat' };
 }
 
 function bacaAntigen(state: PendaftaranAntigenState): Tahap {
-  if (state instanceof PendaftaranAntigenSuccess)
-    return { tahap: 'berhasil', noAntrian: state.response.payload?.noAntrian ?? 0 };
-  if (state instanceof PendaftaranAntigenFailed || state instanceof PendaftaranAntigenError)
+  if (state instanceof PendaftaranAntigen.Success)
+    return { tahap: 'berhasil', noAntrian: state.model.payload?.noAntrian ?? 0 };
+  if (state instanceof PendaftaranAntigen.Failed || state instanceof PendaftaranAntigen.Error)
     return { tahap: 'pesan', pesan: state.message };
-  return state instanceof PendaftaranAntigenInitial ? { tahap: 'awal' } : { tahap: 'memuat' };
+  return state instanceof PendaftaranAntigen.Initial ? { tahap: 'awal' } : { tahap: 'memuat' };
 }
 
 const createSwab = () => new PendaftaranSwabBloc(new RepoPendaftaran());

@@ -1,9 +1,5 @@
 import { IonButton } from '@ionic/react';
-import {
-  EventNomorKontak,
-  NomorKontakBloc,
-  NomorKontakError,
-} from '../../bloc/nomor_kontak/nomor_kontak_bloc';
+import { EventNomorKontak, NomorKontak, NomorKontakBloc } from '../../bloc/nomor_kontak/nomor_kontak_bloc';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { useReload } from '../../bloc/use_reload';
 import { isInitial, isLoading, isSuccess } from '../../bloc/request_state';
@@ -38,7 +34,7 @@ export function TombolNomorKontak({ widget, reload, jenis, kategori }: TombolNom
   useReload(reload, load);
 
   if (isLoading(state)) return <LoadingSpinner label="Memuat nomor kontak" />;
-  if (state instanceof NomorKontakError) return <BlocMessageGlobal message={state.message} />;
+  if (state instanceof NomorKontak.Error) return <BlocMessageGlobal message={state.message} />;
   if (!isSuccess(state)) return null;
 
   const hubungi = (nomor: string) => {

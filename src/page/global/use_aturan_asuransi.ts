@@ -1,17 +1,13 @@
 import { useRef } from 'react';
 import {
+  AsuransiTopList,
   AsuransiTopListBloc,
-  AsuransiTopListError,
-  AsuransiTopListLoading,
-  AsuransiTopListNoData,
-  AsuransiTopListSuccess,
   EventAsuransiTopList,
 } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import {
   EventPersetujuanAsuransi,
+  PersetujuanAsuransi,
   PersetujuanAsuransiBloc,
-  PersetujuanAsuransiLoading,
-  PersetujuanAsuransiSuccess,
 } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
 import { useBlocListener, useBlocState } from '../../bloc/use_bloc';
 import type { Payload as Asuransi } from '../../model/asuransi/model_asuransi_top_list';
@@ -76,26 +72,26 @@ export function useAturanAsuransi<P extends PilihanAsuransi>({
   const warnLainnya = () => void globalWidget.showAlert(enumJenisAlert.peringatan, pesanAsuransiLainnya);
 
   useBlocListener(asuransiTopListBloc, (state) => {
-    if (state instanceof AsuransiTopListSuccess) {
+    if (state instanceof AsuransiTopList.Success) {
       setPilihan((p) => ({ ...p, daftarAsuransi: daftarDenganLainnya(state.model.payload ?? []) }));
-    } else if (state instanceof AsuransiTopListNoData || state instanceof AsuransiTopListError) {
+    } else if (state instanceof AsuransiTopList.NoData || state instanceof AsuransiTopList.Error) {
       setPilihan((p) => ({ ...p, daftarAsuransi: null }));
     }
   });
 
   useBlocListener(persetujuanAsuransiBloc, (state) => {
-    if (state instanceof PersetujuanAsuransiSuccess && state.model.payload) {
+    if (state instanceof PersetujuanAsuransi.Success && state.model.payload) {
       const data = state.model.payload;
       setPilihan((p) => ({ ...p, dataPersetujuan: data }));
       void bukaPersetujuan(data);
-    } else if (!(state instanceof PersetujuanAsuransiLoading)) {
+    } else if (!(state instanceof PersetujuanAsuransi.Loading)) {
       setPilihan((p) => ({ ...p, dataPersetujuan: null }));
     }
   });
 
   const { asuransiTerpilih, dataPersetujuan } = pilihan;
   return {
-    memuatDaftarAsuransi: listState instanceof AsuransiTopListLoading,
+    memuatDaftarAsuransi: listState instanceof AsuransiTopList.Loading,
     /** Call whenever the payment method is set to "ASURANSI". */
     muatDaftarAsuransi: () => asuransiTopListBloc.add(new EventAsuransiTopList()),
     pilihAsuransi: (nilai: string) => {

@@ -3,11 +3,8 @@ import { warning } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   EventFormSkrining,
+  FormSkrining as SimpanSkrining,
   FormSkriningBloc,
-  FormSkriningError,
-  FormSkriningFailed,
-  FormSkriningLoading,
-  FormSkriningSuccess,
   PESAN_GAGAL_SKRINING,
 } from '../../bloc/form_skrining/form_skrining_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
@@ -73,7 +70,10 @@ export function FormSkrining() {
     const aktif = await loadActivePatient();
     const cek = cekSimpan(jawaban, aktif?.rm ?? null);
     if (cek === 'dialog') {
-      void globalWidget.showAlert(enumJenisAlert.kesalahan, <PesanWajib />, { judul: 'Kesalahan', tanpaTombol: true });
+      void globalWidget.showAlert(enumJenisAlert.kesalahan, <PesanWajib />, {
+        judul: 'Kesalahan',
+        tanpaTombol: true,
+      });
       return;
     }
     if (cek === 'pilih-rm' || !aktif) {
@@ -87,7 +87,7 @@ export function FormSkrining() {
     // taps while the answers are on their way send nothing more
     await new Promise<void>((selesai) => {
       const lepas = bloc.subscribe(() => {
-        if (bloc.state instanceof FormSkriningLoading) return;
+        if (bloc.state instanceof SimpanSkrining.Loading) return;
         lepas();
         selesai();
       });
@@ -128,16 +128,17 @@ export function FormSkrining() {
         </button>
       );
     }
-    if (state instanceof FormSkriningLoading) return <CircularLoadingGlobal message="Mengirim data, mohon tunggu" />;
-    if (state instanceof FormSkriningFailed) return <BlocMessageGlobal message={state.message} />;
+    if (state instanceof SimpanSkrining.Loading)
+      return <CircularLoadingGlobal message="Mengirim data, mohon tunggu" />;
+    if (state instanceof SimpanSkrining.Failed) return <BlocMessageGlobal message={state.message} />;
     return (
       <>
-        {state instanceof FormSkriningError && (
+        {state instanceof SimpanSkrining.Error && (
           <div className="skrining-kotak" style={{ background: 'var(--lumo-red)' }} role="alert">
             <strong>{PESAN_GAGAL_SKRINING}</strong>
           </div>
         )}
-        {state instanceof FormSkriningSuccess && (
+        {state instanceof SimpanSkrining.Success && (
           <KotakKesimpulan jawaban={state.model.payload ?? {}} pasien={dikirimUntuk.current} />
         )}
         {form}

@@ -1,6 +1,7 @@
 import { pesanDetailSurat } from '../../../model/surat_bpjs/detail_surat_envelope';
 import type { ModelDetailSuratRujukBalik } from '../../../model/surat_bpjs/model_detail_surat_rujuk_balik';
 import type { RepoPoli } from '../../../repository/repo_poli';
+import { withPayload } from '../../request_flow';
 import { RequestBloc } from '../../request_bloc';
 import { RequestError, RequestInitial, RequestLoading, RequestSuccess } from '../../request_state';
 
@@ -14,10 +15,7 @@ export class DetailSuratSuccess extends RequestSuccess<ModelDetailSuratRujukBali
 /** A refusal or an answer without a letter; this bloc shows both as an error. */
 export class DetailSuratError extends RequestError {}
 export type DetailSuratRujukBalikState =
-  | DetailSuratInitial
-  | DetailSuratLoading
-  | DetailSuratSuccess
-  | DetailSuratError;
+  DetailSuratInitial | DetailSuratLoading | DetailSuratSuccess | DetailSuratError;
 
 /** The detail of a back-referral letter. */
 export class DetailSuratRujukBalikBloc extends RequestBloc<
@@ -36,7 +34,7 @@ export class DetailSuratRujukBalikBloc extends RequestBloc<
         failed: DetailSuratError,
       },
       call: (event) => repo.getDetailSuratRujukBalik(event.idSurat),
-      isSuccess: (model) => model.status && model.payload != null,
+      isSuccess: withPayload,
       message: pesanDetailSurat,
       errorText: 'Terjadi kesalahan memuat data surat.',
     });

@@ -2,8 +2,8 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import {
   EventFormBatalPeriksa,
+  FormBatalPeriksa,
   FormBatalPeriksaBloc,
-  FormBatalPeriksaSuccess,
 } from '../../../bloc/form_batal_periksa/form_batal_periksa_bloc';
 import { isInitial, isSuccess } from '../../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
@@ -56,7 +56,7 @@ export function DialogBatalPeriksa({
   };
 
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof FormBatalPeriksaSuccess)) return;
+    if (!(next instanceof FormBatalPeriksa.Success)) return;
     onBatal();
     setSucceeded(true);
     setOpen(false);

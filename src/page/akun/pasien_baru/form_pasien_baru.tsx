@@ -1,11 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
-import {
-  CekSlotRMBLoc,
-  CekSlotRMError,
-  CekSlotRMNoSlot,
-  EventCekSlotRM,
-} from '../../../bloc/cek_slot_rm/cek_slot_rm_bloc';
+import { CekSlotRM, CekSlotRMBLoc, EventCekSlotRM } from '../../../bloc/cek_slot_rm/cek_slot_rm_bloc';
 import { isInitial } from '../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import { RepoUser } from '../../../repository/repo_user';
@@ -27,7 +22,7 @@ export function FormPasienBaru({ steps }: { steps?: readonly StepEntry[] } = {})
   const slotBloc = useBloc(() => new CekSlotRMBLoc(new RepoUser()));
   const slot = useBlocState(slotBloc);
   useLoadWhenInitial(slotBloc, slot, isInitial, () => slotBloc.add(new EventCekSlotRM()));
-  const mayLeave = slot instanceof CekSlotRMNoSlot || slot instanceof CekSlotRMError;
+  const mayLeave = slot instanceof CekSlotRM.Failed || slot instanceof CekSlotRM.Error;
 
   const asking = useRef(false);
   const askToLeave = useCallback(async () => {
@@ -52,7 +47,14 @@ export function FormPasienBaru({ steps }: { steps?: readonly StepEntry[] } = {})
       <IonContent ref={content} scrollY={!fixed}>
         <LumoSubAppBar title="Form Pasien Baru" pinned onBack={mayLeave ? undefined : askOnBack} />
         <StateView state={slot} loadingText="Cek ketersedian slot RM akun, mohon tunggu">
-          {() => <WizardPasienBaru openedAt={openedAt} steps={steps} onFixedChange={setFixed} onStepChange={toTop} />}
+          {() => (
+            <WizardPasienBaru
+              openedAt={openedAt}
+              steps={steps}
+              onFixedChange={setFixed}
+              onStepChange={toTop}
+            />
+          )}
         </StateView>
       </IonContent>
     </IonPage>

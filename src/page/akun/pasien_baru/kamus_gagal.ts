@@ -1,8 +1,7 @@
 import {
-  DataKamusTambahPasienError,
-  DataKamusTambahPasienNoData,
-  TEKS_GAGAL_KAMUS,
+  DataKamusTambahPasien,
   type DataKamusTambahPasienState,
+  TEKS_GAGAL_KAMUS,
 } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 
 /**
@@ -10,7 +9,7 @@ import {
  * load, and the alert that keeps it there: a step cannot be left without the choices they hold.
  */
 export function kamusGagal(kamus: DataKamusTambahPasienState): string | undefined {
-  if (kamus instanceof DataKamusTambahPasienError) return TEKS_GAGAL_KAMUS;
-  if (kamus instanceof DataKamusTambahPasienNoData) return kamus.message;
+  if (kamus instanceof DataKamusTambahPasien.Error) return TEKS_GAGAL_KAMUS;
+  if (kamus instanceof DataKamusTambahPasien.NoData) return kamus.message;
   return undefined;
 }

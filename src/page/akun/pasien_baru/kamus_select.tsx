@@ -1,10 +1,7 @@
 import {
-  TEKS_GAGAL_KAMUS,
-  DataKamusTambahPasienError,
-  DataKamusTambahPasienLoading,
-  DataKamusTambahPasienNoData,
-  DataKamusTambahPasienSuccess,
+  DataKamusTambahPasien,
   type DataKamusTambahPasienState,
+  TEKS_GAGAL_KAMUS,
 } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 import type { DataTipe, NamaKamus } from '../../../model/model_data_kamus';
 import { SelectField } from '../../global/form/select_field';
@@ -26,22 +23,23 @@ export interface KamusSelectProps {
 
 /** The entries of one list, or null when the dictionaries are not there to offer them. */
 export function kamusList(kamus: DataKamusTambahPasienState, list: NamaKamus): readonly DataTipe[] | null {
-  if (!(kamus instanceof DataKamusTambahPasienSuccess)) return null;
+  if (!(kamus instanceof DataKamusTambahPasien.Success)) return null;
   return kamus.model.payload?.[list] ?? [];
 }
 
 /** Whether the dictionary drop-downs are on screen (and so take part in a step's check). */
 export function kamusShown(kamus: DataKamusTambahPasienState): boolean {
-  return kamus instanceof DataKamusTambahPasienSuccess;
+  return kamus instanceof DataKamusTambahPasien.Success;
 }
 
 /** A drop-down over one dictionary list, drawn from the dictionary bloc's state. */
 export function KamusSelect(props: KamusSelectProps) {
   const { kamus, list, caption, value, onChange, showMessage = true } = props;
-  if (kamus instanceof DataKamusTambahPasienLoading) return <LoadingSpinner label={caption} className="kamus-loading" />;
-  if (kamus instanceof DataKamusTambahPasienNoData || kamus instanceof DataKamusTambahPasienError) {
+  if (kamus instanceof DataKamusTambahPasien.Loading)
+    return <LoadingSpinner label={caption} className="kamus-loading" />;
+  if (kamus instanceof DataKamusTambahPasien.NoData || kamus instanceof DataKamusTambahPasien.Error) {
     if (!showMessage) return null;
-    const text = kamus instanceof DataKamusTambahPasienError ? TEKS_GAGAL_KAMUS : kamus.message;
+    const text = kamus instanceof DataKamusTambahPasien.Error ? TEKS_GAGAL_KAMUS : kamus.message;
     return (
       <p className="kamus-message" role="status">
         {text}

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DataKamusTambahPasienError } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
+import { DataKamusTambahPasien } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 import { mockControl } from '../../../mocks/control';
 import {
   draftNow,
@@ -215,7 +215,7 @@ describe('the home address, contact and payment step', () => {
         caraPembayaran: bend.kamus ? null : entry('caraPembayaran', 'Asuransi'),
       },
       kamus: bend.kamus
-        ? new DataKamusTambahPasienError('Terjadi kesalahan mengambil data kamus.')
+        ? new DataKamusTambahPasien.Error('Terjadi kesalahan mengambil data kamus.')
         : undefined,
     });
     await expect.element(page.getByRole('status').getByText(text, { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DatiBloc, DatiLoading, DatiSuccess, EventDati } from '../../../bloc/dati/dati_bloc';
+import { Dati, DatiBloc, EventDati } from '../../../bloc/dati/dati_bloc';
 import { isInitial } from '../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { DataTipe } from '../../../model/model_data_kamus';
@@ -37,7 +37,8 @@ export function cekIdentitasPasien(
   draft: DraftPasienBaru,
   context: { kamusShown: boolean; tempatLahirShown: boolean; openedAt: Date },
 ): StepVerdict<Field> {
-  const pick = (value: DataTipe | null, text: string) => (context.kamusShown && value === null ? text : undefined);
+  const pick = (value: DataTipe | null, text: string) =>
+    context.kamusShown && value === null ? text : undefined;
   const fields = {
     nama: cekNamaLengkap(draft.nama),
     kewarganegaraan: pick(draft.kewarganegaraan, 'Pilih kewarganegaraan'),
@@ -62,7 +63,11 @@ export function LangkahIdentitasPasien({ draft, update, kamus, openedAt, pindahF
   useLoadWhenInitial(datiBloc, dati, isInitial, () => datiBloc.add(new EventDati()));
   const [tanggalDiubah, setTanggalDiubah] = useState(false);
   const errors = useStepCheck(() =>
-    cekIdentitasPasien(draft, { kamusShown: kamusShown(kamus), tempatLahirShown: dati instanceof DatiSuccess, openedAt }),
+    cekIdentitasPasien(draft, {
+      kamusShown: kamusShown(kamus),
+      tempatLahirShown: dati instanceof Dati.Success,
+      openedAt,
+    }),
   );
   const choose = (key: keyof DraftPasienBaru) => (entry: DataTipe) => {
     pindahFokus();
@@ -98,8 +103,8 @@ export function LangkahIdentitasPasien({ draft, update, kamus, openedAt, pindahF
         onChange={choose('kewarganegaraan')}
         error={errors.kewarganegaraan}
       />
-      {dati instanceof DatiLoading && <LoadingSpinner label="Tempat Lahir:" />}
-      {dati instanceof DatiSuccess && (
+      {dati instanceof Dati.Loading && <LoadingSpinner label="Tempat Lahir:" />}
+      {dati instanceof Dati.Success && (
         <div className="lumo-field">
           <FieldCaption required>Tempat Lahir:</FieldCaption>
           <DropdownCari<string>
@@ -109,7 +114,9 @@ export function LangkahIdentitasPasien({ draft, update, kamus, openedAt, pindahF
             value={draft.tempatLahir}
             itemValue={(nama) => nama}
             renderItem={(nama) => nama}
-            search={(items, keyword) => items.filter((nama) => nama.toLowerCase().includes(keyword.trim().toLowerCase()))}
+            search={(items, keyword) =>
+              items.filter((nama) => nama.toLowerCase().includes(keyword.trim().toLowerCase()))
+            }
             onChange={(tempatLahir) => {
               pindahFokus();
               update({ tempatLahir });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DataKamusTambahPasienNoData } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
+import { DataKamusTambahPasien } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 import { mockControl } from '../../../mocks/control';
 import {
   draftNow,
@@ -174,7 +174,7 @@ describe('the guarantor step', () => {
   it('without dictionaries the relation shows the text, the job nothing, and the step stays', async () => {
     await renderLangkah(LangkahPenanggungJawab, {
       draft: lengkap,
-      kamus: new DataKamusTambahPasienNoData('Kamus kosong'),
+      kamus: new DataKamusTambahPasien.NoData('Kamus kosong'),
       openedAt,
     });
     await expect.element(page.getByRole('status').getByText('Kamus kosong', { exact: true })).toBeVisible();

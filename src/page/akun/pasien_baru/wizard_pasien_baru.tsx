@@ -1,10 +1,8 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  CekIdentitasNoData,
+  CekIdentitasPasien,
   CekIdentitasPasienBloc,
-  CekIdentitasPasienError,
-  CekIdentitasPasienSuccess,
   EventCekIdentitasPasien,
 } from '../../../bloc/cek_identitas_pasien/cek_identitas_pasien_bloc';
 import {
@@ -13,10 +11,8 @@ import {
 } from '../../../bloc/data_kamus_tambah_pasien/data_kamus_tambah_pasien_bloc';
 import {
   EventFormPasienBaru,
+  FormPasienBaru,
   FormPasienBaruBloc,
-  FormPasienBaruError,
-  FormPasienBaruFailed,
-  FormPasienBaruSuccess,
 } from '../../../bloc/form_daftar_pasien_baru/form_pasien_baru_bloc';
 import { isBusyOrDone, isInitial, isLoading } from '../../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
@@ -28,7 +24,14 @@ import { buatModelFormPasienBaru } from './buat_permintaan';
 import { daftarLangkah } from './daftar_langkah';
 import { draftAwal, type DraftPasienBaru } from './draft_pasien_baru';
 import { IndikatorLangkah } from './indikator_langkah';
-import { StepCheckContext, verdictPasses, type DraftPatch, type StepCheck, type StepCheckHost, type StepEntry } from './step_contract';
+import {
+  StepCheckContext,
+  verdictPasses,
+  type DraftPatch,
+  type StepCheck,
+  type StepCheckHost,
+  type StepEntry,
+} from './step_contract';
 import { tampilAlert, tampilPeringatan } from './tampil_alert';
 
 /** Drops the keyboard focus, so the keyboard closes when a choice is made. */
@@ -47,7 +50,12 @@ export interface WizardPasienBaruProps {
 }
 
 /** The eight steps, the buttons between them, the identity check and the save. */
-export function WizardPasienBaru({ openedAt, steps = daftarLangkah, onFixedChange, onStepChange }: WizardPasienBaruProps) {
+export function WizardPasienBaru({
+  openedAt,
+  steps = daftarLangkah,
+  onFixedChange,
+  onStepChange,
+}: WizardPasienBaruProps) {
   const last = steps.length - 1;
   const kamusBloc = useBloc(() => new DataKamusTambahPasienBloc(new RepoPasien()));
   const kamus = useBlocState(kamusBloc);
@@ -85,16 +93,16 @@ export function WizardPasienBaru({ openedAt, steps = daftarLangkah, onFixedChang
   );
 
   useBlocListener(identitasBloc, (state) => {
-    if (state instanceof CekIdentitasPasienSuccess) void tampilPeringatan(state.model.message);
+    if (state instanceof CekIdentitasPasien.Success) void tampilPeringatan(state.model.message);
     // No answer lets the user go on: the server checks the number again on save.
-    else if (state instanceof CekIdentitasNoData || state instanceof CekIdentitasPasienError)
+    else if (state instanceof CekIdentitasPasien.NoData || state instanceof CekIdentitasPasien.Error)
       setStep((current) => (current === 0 ? 1 : current));
   });
   useBlocListener(simpanBloc, (state) => {
-    if (state instanceof FormPasienBaruSuccess) {
+    if (state instanceof FormPasienBaru.Success) {
       void replacePage(() => <DaftarRMTertaut />);
       void showSnackBar('Pengisian Form Pasien Baru telah berhasil.');
-    } else if (state instanceof FormPasienBaruFailed || state instanceof FormPasienBaruError) {
+    } else if (state instanceof FormPasienBaru.Failed || state instanceof FormPasienBaru.Error) {
       void tampilAlert(state.message);
     }
   });
@@ -113,7 +121,9 @@ export function WizardPasienBaru({ openedAt, steps = daftarLangkah, onFixedChang
       }
       const current = draftRef.current;
       if (step === 0) {
-        identitasBloc.add(new EventCekIdentitasPasien(current.jenisIdentitas?.valueLama ?? '', current.noIdentitas));
+        identitasBloc.add(
+          new EventCekIdentitasPasien(current.jenisIdentitas?.valueLama ?? '', current.noIdentitas),
+        );
       } else if (step === last) {
         simpanBloc.add(new EventFormPasienBaru(buatModelFormPasienBaru(current, openedAt)));
       } else {

@@ -3,19 +3,11 @@ import { checkmarkCircle, warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
   EventFormTambahRM,
+  FormTambahRM,
   FormTambahRMBLoc,
-  FormTambahRMError,
-  FormTambahRMFailed,
-  FormTambahRMSuccess,
 } from '../../../bloc/form_tambah_rm/form_tambah_rm_bloc';
 import { useBloc, useBlocListener } from '../../../bloc/use_bloc';
-import {
-  EventValidasiOTP,
-  ValidasiOTPBloc,
-  ValidasiOTPError,
-  ValidasiOTPFailed,
-  ValidasiOTPSuccess,
-} from '../../../bloc/validasi_otp/validasi_otp_bloc';
+import { EventValidasiOTP, ValidasiOTP, ValidasiOTPBloc } from '../../../bloc/validasi_otp/validasi_otp_bloc';
 import { isBusyOrDone, isLoading } from '../../../bloc/request_state';
 import type { ModelFormOtpTautPasien } from '../../../model/model_form_otp_taut_pasien';
 import { RepoFormOtp } from '../../../repository/repo_form_otp';
@@ -56,22 +48,22 @@ export function FormOTPTautPasien({ modelFormOtpTautPasien, idPasien }: FormOTPT
   }, []);
 
   useBlocListener(validasi, (s) => {
-    if (s instanceof ValidasiOTPSuccess) {
+    if (s instanceof ValidasiOTP.Success) {
       setErrorLine('');
       setCodeValid(true);
-    } else if (s instanceof ValidasiOTPFailed || s instanceof ValidasiOTPError) {
-      setErrorLine(s instanceof ValidasiOTPFailed ? s.message : 'OTP tidak valid');
+    } else if (s instanceof ValidasiOTP.Failed || s instanceof ValidasiOTP.Error) {
+      setErrorLine(s instanceof ValidasiOTP.Failed ? s.message : 'OTP tidak valid');
       setCodeValid(false);
     }
   });
   useBlocListener(tambah, (s) => {
-    if (s instanceof FormTambahRMSuccess) {
+    if (s instanceof FormTambahRM.Success) {
       countDown.stop();
       void replaceWithDaftarRMTertaut();
       void showSnackBar(s.model.message);
-    } else if (s instanceof FormTambahRMFailed) {
+    } else if (s instanceof FormTambahRM.Failed) {
       setInfoLine(s.message);
-    } else if (s instanceof FormTambahRMError) {
+    } else if (s instanceof FormTambahRM.Error) {
       setInfoLine('Gagal menyimpan RM ke akun');
     }
   });

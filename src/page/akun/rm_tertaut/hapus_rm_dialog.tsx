@@ -1,8 +1,8 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import {
   EventHapusPasienTertaut,
+  HapusPasienTertaut,
   HapusPasienTertautBloc,
-  HapusPasienTertautSuccess,
 } from '../../../bloc/hapus_pasien_tertaut/hapus_pasien_tertaut_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
 import { isBusyOrDone, isMessage } from '../../../bloc/request_state';
@@ -23,7 +23,7 @@ export function HapusRmDialog({ item, close, onRemoved }: HapusRmDialogProps) {
   const bloc = useBloc(() => new HapusPasienTertautBloc(new RepoPasien()));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
-    if (s instanceof HapusPasienTertautSuccess) {
+    if (s instanceof HapusPasienTertaut.Success) {
       close();
       onRemoved();
     }
@@ -49,8 +49,7 @@ export function HapusRmDialog({ item, close, onRemoved }: HapusRmDialogProps) {
             onClick={() => {
               // A second tap while the removal runs sends nothing more.
               const live = bloc.state;
-              if (!isBusyOrDone(live))
-                bloc.add(new EventHapusPasienTertaut(String(item.idPasien)));
+              if (!isBusyOrDone(live)) bloc.add(new EventHapusPasienTertaut(String(item.idPasien)));
             }}
           >
             {running ? <IonSpinner name="circular" className="white-spinner" /> : 'Hapus'}

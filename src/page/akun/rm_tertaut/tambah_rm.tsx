@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CekRMBLoc, CekRMSuccess, EventCekRM } from '../../../bloc/cek_rm/cek_rm_bloc';
+import { CekRM, CekRMBLoc, EventCekRM } from '../../../bloc/cek_rm/cek_rm_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
 import { isLoading } from '../../../bloc/request_state';
 import { isPathSegment } from '../../../network/api';
@@ -42,7 +42,7 @@ export function TambahRM() {
   // Each lookup shows its record afresh, with the on-screen edits of the last one gone.
   const [lookup, setLookup] = useState(0);
   useBlocListener(bloc, (s) => {
-    if (s instanceof CekRMSuccess) setLookup((n) => n + 1);
+    if (s instanceof CekRM.Success) setLookup((n) => n + 1);
   });
 
   const cekRM = () => {
@@ -60,7 +60,11 @@ export function TambahRM() {
   };
 
   const result = (
-    <StateView state={state} loadingText="Cek data RM, mohon tunggu" errorMessage="Data pasien tidak ditemukan">
+    <StateView
+      state={state}
+      loadingText="Cek data RM, mohon tunggu"
+      errorMessage="Data pasien tidak ditemukan"
+    >
       {(model) => <FoundRecord key={lookup} model={model} />}
     </StateView>
   );

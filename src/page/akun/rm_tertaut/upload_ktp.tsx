@@ -2,13 +2,7 @@ import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { cloudUpload } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/use_bloc';
-import {
-  EventUploadKTP,
-  UploadKTPBloc,
-  UploadKTPError,
-  UploadKTPFailed,
-  UploadKTPSuccess,
-} from '../../../bloc/upload_ktp/upload_ktp_bloc';
+import { EventUploadKTP, UploadKTPBloc, UploadKTP } from '../../../bloc/upload_ktp/upload_ktp_bloc';
 import { isLoading } from '../../../bloc/request_state';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { enumJenisAlert } from '../../../util/global_enum';
@@ -31,8 +25,8 @@ export function UnggahKTP({ idPasien }: { idPasien: number }) {
   const [widget] = useState(() => new GlobalWidget());
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof UploadKTPSuccess) void widget.showAlert(enumJenisAlert.berhasil, s.message);
-    else if (s instanceof UploadKTPFailed || s instanceof UploadKTPError)
+    if (s instanceof UploadKTP.Success) void widget.showAlert(enumJenisAlert.berhasil, s.message);
+    else if (s instanceof UploadKTP.Failed || s instanceof UploadKTP.Error)
       void widget.showAlert(enumJenisAlert.gagal, s.message);
   });
 

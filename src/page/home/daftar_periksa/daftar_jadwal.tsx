@@ -3,8 +3,8 @@ import { close as closeIcon, warning } from 'ionicons/icons';
 import { useState } from 'react';
 import {
   EventJadwalPoliTanggalCaraBayar,
+  JadwalPoliTanggalCaraBayar,
   JadwalPoliTanggalCaraBayarBloc,
-  JadwalPoliTanggalCaraBayarSuccess,
   type MuatJadwal,
 } from '../../../bloc/jadwal_poli_tanggal_cara_bayar/jadwal_poli_tanggal_cara_bayar_bloc';
 import { isInitial } from '../../../bloc/request_state';
@@ -148,7 +148,7 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
     else if (bolehDidaftar(item.jadwal, ruteAntrean)) await daftar(item, ruteAntrean, pasien);
   };
 
-  const periode = state instanceof JadwalPoliTanggalCaraBayarSuccess ? (state.model.payload ?? []) : [];
+  const periode = state instanceof JadwalPoliTanggalCaraBayar.Success ? (state.model.payload ?? []) : [];
   // a long list comes in slices, the first screenful at once
   const jumlahKartu = useBertahap(periode.length, 8, 8);
 

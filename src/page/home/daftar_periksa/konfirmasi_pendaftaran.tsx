@@ -2,20 +2,14 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '../../global/ionic/checkbox';
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  CekPasienHidroterapi,
   CekPasienHidroterapiBloc,
-  CekPasienHidroterapiError,
-  CekPasienHidroterapiFailed,
-  CekPasienHidroterapiInitial,
-  CekPasienHidroterapiSuccess,
   EventCekPasienHidroterapi,
 } from '../../../bloc/cek_pasien_hidroterapi/cek_pasien_hidroterapi_bloc';
 import {
   EventFormTambahKunjunganReguler,
+  FormTambahKunjunganReguler,
   FormTambahKunjunganRegulerBloc,
-  FormTambahKunjunganRegulerError,
-  FormTambahKunjunganRegulerFailed,
-  FormTambahKunjunganRegulerLoading,
-  FormTambahKunjunganRegulerSuccess,
 } from '../../../bloc/form_tambah_kunjungan_reguler/form_tambah_kunjungan_reguler_bloc';
 import { messageAndErrors } from '../../../bloc/request_flow';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
@@ -59,8 +53,7 @@ export type HasilKonfirmasi =
 export const teksPersetujuanPoli = 'Dengan mendaftar, saya menyetujui ketentuan layanan yang berlaku.';
 /** The one-doctor list's queue-number sheet words the same tick differently. */
 export const teksPersetujuanDokter = 'Dengan mendaftar, saya menyetujui ketentuan layanan di bawah ini.';
-const belumSetuju =
-  'Silakan mengisi persetujuan ketentuan layanan yang terdapat di bagian bawah keterangan!';
+const belumSetuju = 'Silakan mengisi persetujuan ketentuan layanan yang terdapat di bagian bawah keterangan!';
 
 const noBrackets = (text: string) => text.replace(/[[\]]/g, '');
 
@@ -68,8 +61,19 @@ const noBrackets = (text: string) => text.replace(/[[\]]/g, '');
  * The visit confirmation: for a hydrotherapy period the eligibility check first, then what will
  * be registered, and "Daftar" posting the request. Closes itself with its outcome.
  */
-export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { selesai: (hasil?: HasilKonfirmasi) => void }) {
-  const { hidroterapi, jenisKelamin, tglPeriksa, kalimat, teksPersetujuan, persetujuan, buatPermintaan, selesai } = props;
+export function KonfirmasiPendaftaran(
+  props: KonfirmasiPendaftaranProps & { selesai: (hasil?: HasilKonfirmasi) => void },
+) {
+  const {
+    hidroterapi,
+    jenisKelamin,
+    tglPeriksa,
+    kalimat,
+    teksPersetujuan,
+    persetujuan,
+    buatPermintaan,
+    selesai,
+  } = props;
   const [globalWidget] = useState(() => new GlobalWidget());
   const cekBloc = useBloc(() => new CekPasienHidroterapiBloc());
   const formBloc = useBloc(() => new FormTambahKunjunganRegulerBloc());
@@ -87,12 +91,12 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
   useLoadWhenInitial(
     cekBloc,
     cek,
-    (s) => hidroterapi && s instanceof CekPasienHidroterapiInitial,
+    (s) => hidroterapi && s instanceof CekPasienHidroterapi.Initial,
     () => cekBloc.add(new EventCekPasienHidroterapi(jenisKelamin, tglPeriksa)),
   );
 
   useBlocListener(formBloc, (state) => {
-    if (state instanceof FormTambahKunjunganRegulerSuccess) {
+    if (state instanceof FormTambahKunjunganReguler.Success) {
       persetujuan.current = false;
       tutup({ kind: 'berhasil', answer: state.model });
     }
@@ -100,7 +104,7 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
 
   const daftar = () => {
     // One period and number are posted once: a press while the request runs does nothing.
-    if (formBloc.state instanceof FormTambahKunjunganRegulerLoading) return;
+    if (formBloc.state instanceof FormTambahKunjunganReguler.Loading) return;
     if (hidroterapi && !persetujuan.current) {
       void globalWidget.showAlert(enumJenisAlert.peringatan, belumSetuju, { isDismissable: false });
       return;
@@ -108,7 +112,11 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
     formBloc.add(new EventFormTambahKunjunganReguler(buatPermintaan()));
   };
 
-  const dialog = (title: string | undefined, body: ReactNode, actions: (dismiss: () => void) => ReactNode) => (
+  const dialog = (
+    title: string | undefined,
+    body: ReactNode,
+    actions: (dismiss: () => void) => ReactNode,
+  ) => (
     <LumoDialog
       title={title}
       // a tap outside does not close it; the back key does, leaving the list as it is
@@ -127,9 +135,9 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
     </IonButton>
   );
 
-  if (hidroterapi && !(cek instanceof CekPasienHidroterapiSuccess)) {
-    if (cek instanceof CekPasienHidroterapiFailed || cek instanceof CekPasienHidroterapiError) {
-      const judul = cek instanceof CekPasienHidroterapiFailed ? 'Perhatian' : 'Kesalahan';
+  if (hidroterapi && !(cek instanceof CekPasienHidroterapi.Success)) {
+    if (cek instanceof CekPasienHidroterapi.Failed || cek instanceof CekPasienHidroterapi.Error) {
+      const judul = cek instanceof CekPasienHidroterapi.Failed ? 'Perhatian' : 'Kesalahan';
       return dialog(judul, <p className="lumo-alert-message">{cek.message}</p>, oke({ kind: 'tutup' }));
     }
     return dialog(
@@ -140,11 +148,15 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
       () => null,
     );
   }
-  if (hidroterapi && cek instanceof CekPasienHidroterapiSuccess && !cek.model.payload) {
-    return dialog('Perhatian', <p className="lumo-alert-message">{messageAndErrors(cek.model)}</p>, oke({ kind: 'ditolak' }));
+  if (hidroterapi && cek instanceof CekPasienHidroterapi.Success && !cek.model.payload) {
+    return dialog(
+      'Perhatian',
+      <p className="lumo-alert-message">{messageAndErrors(cek.model)}</p>,
+      oke({ kind: 'ditolak' }),
+    );
   }
 
-  const loading = form instanceof FormTambahKunjunganRegulerLoading;
+  const loading = form instanceof FormTambahKunjunganReguler.Loading;
   let body: ReactNode;
   if (loading) {
     body = (
@@ -153,9 +165,9 @@ export function KonfirmasiPendaftaran(props: KonfirmasiPendaftaranProps & { sele
         <span>Mendaftar periksa, mohon tunggu</span>
       </div>
     );
-  } else if (form instanceof FormTambahKunjunganRegulerFailed) {
+  } else if (form instanceof FormTambahKunjunganReguler.Failed) {
     body = <BlocMessageGlobal message={noBrackets(form.message)} />;
-  } else if (form instanceof FormTambahKunjunganRegulerError) {
+  } else if (form instanceof FormTambahKunjunganReguler.Error) {
     body = <BlocMessageGlobal message={form.message} />;
   } else {
     body = (
@@ -207,7 +219,9 @@ export interface AlurKonfirmasi extends KonfirmasiPendaftaranProps {
 /** Opens the confirmation and follows its outcome to the success dialog and the reload. */
 export async function konfirmasiPendaftaran(alur: AlurKonfirmasi): Promise<void> {
   const { muatUlang, setelahBerhasil, ...props } = alur;
-  const hasil = await openOverlay<HasilKonfirmasi>((close) => <KonfirmasiPendaftaran {...props} selesai={close} />);
+  const hasil = await openOverlay<HasilKonfirmasi>((close) => (
+    <KonfirmasiPendaftaran {...props} selesai={close} />
+  ));
   if (!hasil || hasil.kind === 'tutup') return;
   if (hasil.kind === 'batal') {
     alur.persetujuan.current = false;

@@ -5,10 +5,8 @@ import type { DataKeranjangBloc } from '../../../bloc/keranjang/data_keranjang_b
 import { EventDataKeranjang } from '../../../bloc/keranjang/data_keranjang_bloc';
 import {
   EventTambahKeranjang,
+  TambahKeranjang,
   TambahKeranjangBloc,
-  TambahKeranjangError,
-  TambahKeranjangFailed,
-  TambahKeranjangSuccess,
 } from '../../../bloc/keranjang/ubah_keranjang_blocs';
 import {
   EventJumlahDataKeranjang,
@@ -69,10 +67,10 @@ export function BottomSheetOrderMakan(props: BottomSheetOrderMakanProps & { clos
   const rentang = rentangPilihTanggal(awal.tanggal, bukaSheet);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof TambahKeranjangSuccess) {
+    if (next instanceof TambahKeranjang.Success) {
       setPesan({ text: next.model.message, error: false });
       props.jumlahDataKeranjangBloc.add(new EventJumlahDataKeranjang(dataLogin.idUser));
-    } else if (next instanceof TambahKeranjangFailed || next instanceof TambahKeranjangError) {
+    } else if (next instanceof TambahKeranjang.Failed || next instanceof TambahKeranjang.Error) {
       setPesan({ text: next.message, error: true });
     }
   });

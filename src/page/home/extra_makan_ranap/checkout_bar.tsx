@@ -1,12 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useProvidedBloc } from '../../../bloc/bloc_provider';
 import { EventDataKeranjang } from '../../../bloc/keranjang/data_keranjang_bloc';
-import {
-  EventFormTambahOrder,
-  FormTambahOrderError,
-  FormTambahOrderFailed,
-  FormTambahOrderSuccess,
-} from '../../../bloc/keranjang/ubah_keranjang_blocs';
+import { EventFormTambahOrder, FormTambahOrder } from '../../../bloc/keranjang/ubah_keranjang_blocs';
 import { EventJumlahDataKeranjang } from '../../../bloc/jumlah_data_keranjang/jumlah_data_keranjang_bloc';
 import { isLoading, isSettled } from '../../../bloc/request_state';
 import { useBlocListener, useBlocState } from '../../../bloc/use_bloc';
@@ -41,14 +36,14 @@ export function CheckoutBar({
 
   useBlocListener(orderBloc, (next) => {
     if (isSettled(next)) done();
-    if (next instanceof FormTambahOrderSuccess) {
+    if (next instanceof FormTambahOrder.Success) {
       dataKeranjangBloc.add(new EventDataKeranjang(idUser));
       jumlahBloc.add(new EventJumlahDataKeranjang(idUser));
       void globalWidget.showAlert(enumJenisAlert.berhasil, 'Berhasil menambahkan pesanan ekstra makanan.');
-    } else if (next instanceof FormTambahOrderFailed || next instanceof FormTambahOrderError) {
+    } else if (next instanceof FormTambahOrder.Failed || next instanceof FormTambahOrder.Error) {
       dataKeranjangBloc.add(new EventDataKeranjang(idUser));
       void globalWidget.showAlert(
-        next instanceof FormTambahOrderFailed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan,
+        next instanceof FormTambahOrder.Failed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan,
         next.message,
       );
     }

@@ -2,10 +2,8 @@ import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { EventDataKeranjang, type DataKeranjangBloc } from '../../../bloc/keranjang/data_keranjang_bloc';
 import {
+  EditKeranjang,
   EditKeranjangBloc,
-  EditKeranjangError,
-  EditKeranjangFailed,
-  EditKeranjangSuccess,
   EventEditKeranjang,
 } from '../../../bloc/keranjang/ubah_keranjang_blocs';
 import { isLoading } from '../../../bloc/request_state';
@@ -71,9 +69,9 @@ function DialogEditCatatan({
   const bloc = useBloc(() => new EditKeranjangBloc(new RepoSnack()));
   const state = useBlocState(bloc);
   const pesan =
-    state instanceof EditKeranjangFailed || state instanceof EditKeranjangError ? state.message : null;
+    state instanceof EditKeranjang.Failed || state instanceof EditKeranjang.Error ? state.message : null;
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof EditKeranjangSuccess)) return;
+    if (!(next instanceof EditKeranjang.Success)) return;
     dataKeranjangBloc.add(new EventDataKeranjang(idUser));
     setTerbuka(false);
     void showSnackBar('Berhasil mengubah catatan');

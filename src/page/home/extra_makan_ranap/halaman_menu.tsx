@@ -2,8 +2,8 @@ import { IonSpinner } from '@ionic/react';
 import { closeOutline, filterOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import {
+  DaftarMenuMakan,
   DaftarMenuMakanBloc,
-  DaftarMenuMakanSuccess,
   EventDaftarMenuMakan,
 } from '../../../bloc/daftar_menu_makan/daftar_menu_makan_bloc';
 import { isInitial } from '../../../bloc/request_state';
@@ -129,7 +129,7 @@ function DaftarMenu(props: HalamanMenuProps) {
     bloc.add(new EventDaftarMenuMakan(waktu, resto.current));
   }, [bloc, waktu, data.muatUlang]);
   useBlocListener(bloc, (next) => {
-    if (next instanceof DaftarMenuMakanSuccess) onLoaded.current(next.model.payload ?? []);
+    if (next instanceof DaftarMenuMakan.Success) onLoaded.current(next.model.payload ?? []);
   });
 
   return (

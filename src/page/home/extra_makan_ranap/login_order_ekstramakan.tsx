@@ -4,10 +4,8 @@ import { useState } from 'react';
 import {
   EventLoginOrderMakanRanap,
   LOGIN_ORDER_MAKAN_ERROR,
-  LoginOrderMakanError,
-  LoginOrderMakanFailed,
+  LoginOrderMakan,
   LoginOrderMakanRanapBloc,
-  LoginOrderMakanSuccess,
 } from '../../../bloc/login_order_makan_ranap/login_order_makan_ranap_bloc';
 import {
   EventLogoutOrderMakanRanap,
@@ -43,14 +41,16 @@ export function LoginOrderEkstramakan({ nama }: { nama: string }) {
   }));
 
   const buka = async (dataLogin: DataLoginOrderMakan) => {
-    const result = await pushPage(() => <IndexEkstraMakanRanap title="Order Makan Rawat Inap" dataLogin={dataLogin} />);
+    const result = await pushPage(() => (
+      <IndexEkstraMakanRanap title="Order Makan Rawat Inap" dataLogin={dataLogin} />
+    ));
     if (typeof result === 'number') logoutBloc.add(new EventLogoutOrderMakanRanap({ idUser: result }));
   };
 
   useBlocListener(loginBloc, (state) => {
-    if (state instanceof LoginOrderMakanFailed) setPesan(state.message);
-    else if (state instanceof LoginOrderMakanError) setPesan(LOGIN_ORDER_MAKAN_ERROR);
-    else if (state instanceof LoginOrderMakanSuccess && state.model.payload) {
+    if (state instanceof LoginOrderMakan.Failed) setPesan(state.message);
+    else if (state instanceof LoginOrderMakan.Error) setPesan(LOGIN_ORDER_MAKAN_ERROR);
+    else if (state instanceof LoginOrderMakan.Success && state.model.payload) {
       setPesan('');
       void buka(state.model.payload);
     }

@@ -1,14 +1,12 @@
 import { fastFoodOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useProvidedBloc } from '../../../bloc/bloc_provider';
-import { DataKeranjangSuccess, EventDataKeranjang } from '../../../bloc/keranjang/data_keranjang_bloc';
+import { DataKeranjang, EventDataKeranjang } from '../../../bloc/keranjang/data_keranjang_bloc';
 import {
-  EditKeranjangSuccess,
+  EditKeranjang,
   EventEditKeranjang,
   EventHapusKeranjang,
-  HapusKeranjangError,
-  HapusKeranjangFailed,
-  HapusKeranjangSuccess,
+  HapusKeranjang,
 } from '../../../bloc/keranjang/ubah_keranjang_blocs';
 import { EventJumlahDataKeranjang } from '../../../bloc/jumlah_data_keranjang/jumlah_data_keranjang_bloc';
 import { isInitial, isLoading } from '../../../bloc/request_state';
@@ -56,25 +54,25 @@ export function TabKeranjang({ dataLogin, sisaBiaya, dibukaPada }: TabKeranjangP
   };
   useLoadWhenInitial(dataBloc, state, isInitial, () => dataBloc.add(new EventDataKeranjang(idUser)));
   useBlocListener(dataBloc, (next) => {
-    if (next instanceof DataKeranjangSuccess) setDigeser([]);
+    if (next instanceof DataKeranjang.Success) setDigeser([]);
   });
   useBlocListener(editBloc, (next) => {
-    if (next instanceof EditKeranjangSuccess) muatUlang(true);
+    if (next instanceof EditKeranjang.Success) muatUlang(true);
   });
   useBlocListener(hapusBloc, (next) => {
-    if (next instanceof HapusKeranjangSuccess) muatUlang(true);
+    if (next instanceof HapusKeranjang.Success) muatUlang(true);
     // a refused or unanswered deletion says why, and the cart shows the line again
-    if (next instanceof HapusKeranjangFailed || next instanceof HapusKeranjangError) {
+    if (next instanceof HapusKeranjang.Failed || next instanceof HapusKeranjang.Error) {
       muatUlang(false);
       void globalWidget.showAlert(
-        next instanceof HapusKeranjangFailed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan,
+        next instanceof HapusKeranjang.Failed ? enumJenisAlert.gagal : enumJenisAlert.kesalahan,
         next.message,
       );
     }
   });
 
   if (isInitial(state) || isLoading(state)) return null;
-  if (!(state instanceof DataKeranjangSuccess)) {
+  if (!(state instanceof DataKeranjang.Success)) {
     return (
       <div className="keranjang-kosong">
         <Icon icon={fastFoodOutline} aria-hidden="true" />

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { EventListRM, ListRMBLoc, ListRMSuccess } from '../../../bloc/list_rm/list_rm_bloc';
+import { EventListRM, ListRM, ListRMBLoc } from '../../../bloc/list_rm/list_rm_bloc';
 import { useBloc, useBlocState } from '../../../bloc/use_bloc';
 import type { PayloadListRm } from '../../../model/model_list_rm';
 import type { enumKategoriImage } from '../../../repository/repo_image';
@@ -119,7 +119,7 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
     bayar: pilihanBayar && caraBayar === null ? 'Mohon pilih cara bayar' : undefined,
     // the picker is a field only while the linked records are shown
     pasien:
-      listRmState instanceof ListRMSuccess
+      listRmState instanceof ListRM.Success
         ? (validateRmPicker(pasien, 'Mohon pilih pasien.') ?? undefined)
         : undefined,
   }));

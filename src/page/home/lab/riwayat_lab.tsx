@@ -4,9 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import {
   EventKosongkanListLab,
   EventListLab,
+  ListLab,
   ListLabBloc,
-  ListLabInitial,
-  ListLabSuccess,
 } from '../../../bloc/list_lab/list_lab_bloc';
 import { ListRMBLoc } from '../../../bloc/list_rm/list_rm_bloc';
 import { useBloc, useBlocState } from '../../../bloc/use_bloc';
@@ -48,8 +47,8 @@ export function RiwayatLab() {
   useEffect(() => {
     const changed = shownFor.current !== rm;
     shownFor.current = rm;
-    const stale = state instanceof ListLabSuccess && state.model.noRm !== rm;
-    if ((changed || stale) && !(state instanceof ListLabInitial)) bloc.add(new EventKosongkanListLab(state));
+    const stale = state instanceof ListLab.Success && state.model.noRm !== rm;
+    if ((changed || stale) && !(state instanceof ListLab.Initial)) bloc.add(new EventKosongkanListLab(state));
   }, [bloc, rm, state]);
 
   const tampilkan = () => {
@@ -63,7 +62,9 @@ export function RiwayatLab() {
   const buka = (noRm: string, row: PayloadListLab) =>
     open(async () => {
       const { LihatPDF } = await import('./tampil_pdf');
-      await pushPage(() => <LihatPDF noRm={noRm} noLab={row.noLab} tanggalAcc={tanggalMomen(row.tanggalAcc)} />);
+      await pushPage(() => (
+        <LihatPDF noRm={noRm} noLab={row.noLab} tanggalAcc={tanggalMomen(row.tanggalAcc)} />
+      ));
     });
 
   return (

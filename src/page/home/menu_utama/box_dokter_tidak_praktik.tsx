@@ -1,9 +1,9 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Suspense, useEffect, useState } from 'react';
 import {
-  DaftarDokterTidakPraktikSuccess,
-  EventDaftarDokterTidakPraktik,
+  DaftarDokterTidakPraktik,
   type DaftarDokterTidakPraktikBloc,
+  EventDaftarDokterTidakPraktik,
 } from '../../../bloc/daftar_dokter_tidak_praktik/daftar_dokter_tidak_praktik_bloc';
 import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import { isInitial } from '../../../bloc/request_state';
@@ -27,15 +27,12 @@ export function BoxDokterTidakPraktik({ bloc, createdAt, onLihatSemua }: BoxDokt
   const [expanded, setExpanded] = useState(true);
   // the count of the last successful answer; a failed reload keeps it
   const [jumlah, setJumlah] = useState(0);
-  useLoadWhenInitial(
-    bloc,
-    state,
-    isInitial,
-    () => bloc.add(new EventDaftarDokterTidakPraktik(sdfYYYYMMDD.format(createdAt))),
+  useLoadWhenInitial(bloc, state, isInitial, () =>
+    bloc.add(new EventDaftarDokterTidakPraktik(sdfYYYYMMDD.format(createdAt))),
   );
   useEffect(() => DokterCarousel.preload(), []);
   useBlocListener(bloc, (s) => {
-    if (s instanceof DaftarDokterTidakPraktikSuccess) setJumlah(s.model.payload?.length ?? 0);
+    if (s instanceof DaftarDokterTidakPraktik.Success) setJumlah(s.model.payload?.length ?? 0);
   });
 
   return (

@@ -4,10 +4,10 @@ import { useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc
 import {
   EventCekVersi,
   EventVersi,
-  VersiMaintenanceProcess,
-  VersiSuccess,
-  VersiUpdateAppWarning,
+  Versi,
   type VersiBloc,
+  VersiMaintenanceProcess,
+  VersiUpdateAppWarning,
 } from '../../../bloc/versi/versi_bloc';
 import { isInitial, isMessage } from '../../../bloc/request_state';
 import { enumKategoriImage } from '../../../repository/repo_image';
@@ -27,16 +27,11 @@ export interface VersiSlotProps {
 /** Runs the version check once and shows what it says; usually nothing. */
 export function VersiSlot({ versiBloc, informasiBloc, listImageBloc, globalWidget }: VersiSlotProps) {
   const state = useBlocState(versiBloc);
-  useLoadWhenInitial(
-    versiBloc,
-    state,
-    isInitial,
-    () => versiBloc.add(new EventVersi()),
-  );
+  useLoadWhenInitial(versiBloc, state, isInitial, () => versiBloc.add(new EventVersi()));
 
   useBlocListener(versiBloc, (s) => {
-    const payload = s instanceof VersiSuccess ? s.model.payload : null;
-    if (s instanceof VersiSuccess && payload) {
+    const payload = s instanceof Versi.Success ? s.model.payload : null;
+    if (s instanceof Versi.Success && payload) {
       void getPackageInfo()
         .then(({ versionName, buildNumber }) => {
           informasiBloc.add(new EventInformasi(payload.informationTitle, payload.informationDescription));

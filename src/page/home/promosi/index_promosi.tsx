@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward, closeCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { PromoSuccess } from '../../../bloc/promo/promo_bloc';
+import { Promo } from '../../../bloc/promo/promo_bloc';
 import type { ModelPromoPayload } from '../../../model/model_promo';
 import { Api } from '../../../network/api';
 import { pushPage } from '../../../util/global_key';
@@ -70,11 +70,13 @@ function DaftarPromo({
 }) {
   const state = usePromoState();
   useEffect(() => {
-    if (state instanceof PromoSuccess) onLoaded(state.model.payload ?? []);
+    if (state instanceof Promo.Success) onLoaded(state.model.payload ?? []);
   }, [state, onLoaded]);
   return (
     <PromoStateView state={state}>
-      {(model) => (model.payload ?? []).map((promo) => <KartuPromo key={promo.id} promo={promo} onOpen={onOpen} />)}
+      {(model) =>
+        (model.payload ?? []).map((promo) => <KartuPromo key={promo.id} promo={promo} onOpen={onOpen} />)
+      }
     </PromoStateView>
   );
 }

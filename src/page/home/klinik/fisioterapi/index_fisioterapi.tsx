@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import {
   EventRujukanFisioterapi,
+  RujukanFisioterapi,
   RujukanFisioterapiBloc,
-  RujukanFisioterapiSuccess,
 } from '../../../../bloc/rujukan_fisioterapi/rujukan_fisioterapi_bloc';
 import { isLoading, isMessage, RequestError } from '../../../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/use_bloc';
@@ -41,7 +41,7 @@ export function IndexFisioterapi({ nama }: { nama: string }) {
 
   useBlocListener(bloc, (s) => {
     if (bayarSekarang.current !== 'BPJS') return;
-    if (s instanceof RujukanFisioterapiSuccess) {
+    if (s instanceof RujukanFisioterapi.Success) {
       setRujukan(s.model);
     } else if (isMessage(s)) {
       setRujukan(null);

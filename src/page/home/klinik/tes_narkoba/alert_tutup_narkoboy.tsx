@@ -1,10 +1,7 @@
 import {
   EventNomorKontak,
+  NomorKontak,
   NomorKontakBloc,
-  NomorKontakError,
-  NomorKontakLoading,
-  NomorKontakNoData,
-  NomorKontakSuccess,
   type NomorKontakState,
 } from '../../../../bloc/nomor_kontak/nomor_kontak_bloc';
 import { isInitial } from '../../../../bloc/request_state';
@@ -14,11 +11,11 @@ import { GlobalWidget } from '../../../global/global_widget';
 
 /** The numbers part of the closed-registration text, by the state of their lookup. */
 export function teksNomor(state: NomorKontakState): string {
-  if (state instanceof NomorKontakLoading) return '<memuat...>';
-  if (state instanceof NomorKontakSuccess)
+  if (state instanceof NomorKontak.Loading) return '<memuat...>';
+  if (state instanceof NomorKontak.Success)
     return `(${(state.model.payload ?? []).map((n) => n.nomor).join(', ')})`;
-  if (state instanceof NomorKontakNoData) return state.message;
-  if (state instanceof NomorKontakError) return 'Data nomor kontak tidak ditemukan.';
+  if (state instanceof NomorKontak.NoData) return state.message;
+  if (state instanceof NomorKontak.Error) return 'Data nomor kontak tidak ditemukan.';
   return '-';
 }
 

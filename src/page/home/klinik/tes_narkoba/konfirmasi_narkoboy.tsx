@@ -3,11 +3,8 @@ import { informationCircle, warning } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   EventFormTambahKunjunganNarkoboy,
+  FormTambahKunjunganNarkoboy,
   FormTambahKunjunganNarkoboyBloc,
-  FormTambahKunjunganNarkoboyError,
-  FormTambahKunjunganNarkoboyFailed,
-  FormTambahKunjunganNarkoboyLoading,
-  FormTambahKunjunganNarkoboySuccess,
 } from '../../../../bloc/form_tambah_kunjungan_narkoboy/form_tambah_kunjungan_narkoboy_bloc';
 import { isMessage } from '../../../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/use_bloc';
@@ -41,7 +38,7 @@ function KonfirmasiNarkoboy({ kalimat, buatPermintaan, selesai }: KonfirmasiNark
   const mengirim = useRef(false);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof FormTambahKunjunganNarkoboySuccess) {
+    if (s instanceof FormTambahKunjunganNarkoboy.Success) {
       hasil.current = s.model;
       setTerbuka(false);
     } else if (isMessage(s)) {
@@ -56,7 +53,7 @@ function KonfirmasiNarkoboy({ kalimat, buatPermintaan, selesai }: KonfirmasiNark
     bloc.add(new EventFormTambahKunjunganNarkoboy(buatPermintaan()));
   };
 
-  const loading = state instanceof FormTambahKunjunganNarkoboyLoading;
+  const loading = state instanceof FormTambahKunjunganNarkoboy.Loading;
   let body: ReactNode;
   if (loading) {
     body = (
@@ -66,8 +63,8 @@ function KonfirmasiNarkoboy({ kalimat, buatPermintaan, selesai }: KonfirmasiNark
       </div>
     );
   } else if (
-    state instanceof FormTambahKunjunganNarkoboyFailed ||
-    state instanceof FormTambahKunjunganNarkoboyError
+    state instanceof FormTambahKunjunganNarkoboy.Failed ||
+    state instanceof FormTambahKunjunganNarkoboy.Error
   ) {
     body = <BlocMessageGlobal message={state.message} />;
   } else {

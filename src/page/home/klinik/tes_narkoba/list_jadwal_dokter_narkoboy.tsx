@@ -3,8 +3,8 @@ import { close as closeIcon, warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
   EventJadwalNarkoboy,
+  JadwalNarkoboy,
   JadwalNarkoboyBloc,
-  JadwalNarkoboySuccess,
 } from '../../../../bloc/jadwal_narkoboy/jadwal_narkoboy_bloc';
 import { isInitial } from '../../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../../bloc/use_bloc';
@@ -94,7 +94,7 @@ export function ListJadwalDokterNarkoboy(props: ListJadwalDokterNarkoboyProps) {
     });
   };
 
-  const periode = state instanceof JadwalNarkoboySuccess ? (state.model.payload ?? []) : [];
+  const periode = state instanceof JadwalNarkoboy.Success ? (state.model.payload ?? []) : [];
   return (
     <IonPage>
       <AppBarAtas />
