@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { MockInit } from '../src/mocks/control';
 import { HARI, pasien } from './jadwal_support';
-import { expectShell, openShell } from './support';
+import { expectShell, openShell, pickKitOption } from './support';
 
 /** Opens the app on HARI at 07:30 in Jakarta, signed in with Budi as the active patient unless `signedOut`. */
 export async function bukaAplikasi(page: Page, options: { init?: MockInit; signedOut?: boolean } = {}) {
@@ -23,6 +23,8 @@ export async function bukaJanjiTemu(page: Page) {
 export async function pilihPoli(page: Page, nama: string) {
   await page.getByRole('button', { name: 'Poliklinik' }).last().click();
   await page.getByRole('option', { name: nama, exact: true }).click();
+  // the list slides away before the form under it takes a tap again
+  await expect(page.getByRole('listbox', { name: 'Poliklinik' })).toBeHidden();
 }
 
 /** Today (HARI), as the calendar offers it first. */
@@ -35,7 +37,7 @@ export async function pilihTanggalHariIni(page: Page) {
 }
 
 export async function pilihCaraBayar(page: Page, caraBayar: string) {
-  await page.getByLabel('Cara Bayar').last().selectOption(caraBayar);
+  await pickKitOption(page, page, 'Pilih Cara Bayar', caraBayar);
 }
 
 export async function pilihPasien(page: Page, nama = 'BUDI SANTOSO') {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { MockInit } from '../src/mocks/control';
 import { topPage } from './dokter_support';
-import { expectShell, openShell } from './support';
+import { expectShell, openShell, pickKitOption } from './support';
 
 /** 2030-01-07 is a Monday; the stand-in's first doctor practises on Monday 08:00 to 12:00. */
 export const SENIN = '2030-01-07';
@@ -51,7 +51,7 @@ export async function isiDialog(page: Page, baris: RegExp, caraBayar: string) {
   await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: 'OKE' }).click();
   await expect(picker).toHaveCount(0);
-  await dialog(page).getByLabel('Cara Bayar').selectOption(caraBayar);
+  await pickKitOption(page, dialog(page), 'Pilih Cara Bayar', caraBayar);
   await expect(dialog(page).getByLabel('Pasien')).toHaveValue(/\d+/);
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { topPage } from './dokter_support';
-import { pressBack } from './support';
+import { pickKitOption, pressBack } from './support';
 import { bukaDetailDokter, dialog, halamanSiap, isiDialog, permintaan, SENIN } from './dokter_daftar_support';
 
 test.describe('registering from the doctor detail', () => {
@@ -63,7 +63,7 @@ test.describe('registering from the doctor detail', () => {
     await dialog(page).getByRole('button', { name: 'Lanjut' }).click();
     await expect(dialog(page).getByText('Mohon pilih tanggal periksa')).toBeVisible();
     await expect(dialog(page).getByText('Mohon pilih cara bayar')).toBeVisible();
-    await dialog(page).getByLabel('Cara Bayar').selectOption('BPJS');
+    await pickKitOption(page, dialog(page), 'Pilih Cara Bayar', 'BPJS');
     await dialog(page).getByRole('button', { name: 'Lanjut' }).click();
     await dialog(page).getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
     await page
@@ -78,7 +78,7 @@ test.describe('registering from the doctor detail', () => {
     await dialog(page).getByRole('button', { name: 'Batal' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await topPage(page).locator('.detail-tabel tbody tr').first().click();
-    await expect(dialog(page).getByLabel('Cara Bayar')).toHaveValue('BPJS');
+    await expect(dialog(page).getByRole('button', { name: 'Cara Bayar, BPJS', exact: true })).toBeVisible();
     await expect(dialog(page).getByRole('button', { name: 'Pilih Tanggal Periksa' })).toHaveText('');
   });
 });

@@ -67,3 +67,15 @@ export async function pickDayOfShownMonth(calendar: Locator, day: number): Promi
   await expect(button).toHaveAttribute('aria-selected', 'true');
   return new Date(Number(year), BULAN.indexOf(month), day);
 }
+
+/**
+ * Picks an option of a form-kit select that nothing is chosen in yet, as a person does: taps the
+ * field where it reads its placeholder, then the option by its text, and waits for the list to
+ * close.
+ */
+export async function pickKitOption(page: Page, scope: Page | Locator, placeholder: string, option: string) {
+  await scope.getByText(placeholder, { exact: true }).last().click();
+  const choice = page.getByRole('radio', { name: option, exact: true });
+  await choice.click();
+  await expect(choice).toHaveCount(0);
+}

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { pilihOpsi } from '../test/entry_page';
 import { permintaanSwab } from '../test/permintaan_epid';
 import { renderApp } from '../test/render_app';
 import { cleanUpPage, renderPage } from '../test/render_page';
@@ -44,7 +45,7 @@ async function sheetNomorAntrean() {
 async function entriBpjs() {
   await signInForTest(pasienBudi);
   await renderApp(() => <IndexCariDokter nama="Janji Temu" fromHome={false} />);
-  await page.getByLabelText('Cara Bayar').selectOptions('BPJS');
+  await pilihOpsi('Pilih Cara Bayar', 'BPJS');
   await page.getByRole('radio', { name: 'Rujukan Baru' }).click();
 }
 

@@ -21,3 +21,13 @@ export async function pilihCaraBayar(caraBayar: string) {
   await page.getByRole('radio', { name: caraBayar, exact: true }).click();
   await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
 }
+
+/**
+ * Picks an option of a form-kit select that nothing is chosen in yet: taps the field where it
+ * reads its placeholder, then the option by its text, and waits for the list to close.
+ */
+export async function pilihOpsi(placeholder: string, option: string) {
+  await page.getByText(placeholder, { exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  await expect.element(page.getByRole('radio', { name: option, exact: true })).not.toBeInTheDocument();
+}

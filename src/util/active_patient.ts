@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import {
   GlobalSharedPreference,
-  onPreferenceChange,
   openPreferenceStore,
   readStoredText,
+  subscribeToPreferences,
   writeStoredTexts,
 } from './global_shared_preference';
 
@@ -54,12 +54,6 @@ function read(): ActivePatient | null {
   return snapshot;
 }
 
-function subscribe(listener: () => void): () => void {
-  const unsubscribe = onPreferenceChange(listener);
-  void openPreferenceStore().then(listener);
-  return unsubscribe;
-}
-
 /** The active patient now (null until the preference store has loaded, or with none chosen). */
 export function getActivePatient(): ActivePatient | null {
   return read();
@@ -73,7 +67,7 @@ export async function loadActivePatient(): Promise<ActivePatient | null> {
 
 /** The active patient, re-rendering the screen whenever the picker changes it. */
 export function useActivePatient(): ActivePatient | null {
-  return useSyncExternalStore(subscribe, read);
+  return useSyncExternalStore(subscribeToPreferences, read);
 }
 
 /** Stores the five keys of a patient chosen in the picker. */

@@ -6,6 +6,7 @@ import { credentialStore } from './credential_store';
 const values = new Map<string, string>();
 const tokens = new Map<string, string>();
 let loading: Promise<void> | null = null;
+let opened = false;
 let writes: Promise<unknown> = Promise.resolve();
 
 const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
@@ -20,13 +21,23 @@ async function loadStores(): Promise<void> {
     const value = await credentialStore.get(key);
     if (value !== null) tokens.set(key, value);
   }
-  changed();
 }
 
 /** Loads both stores once; every operation waits for it. */
 export function openPreferenceStore(): Promise<void> {
-  loading ??= loadStores().catch(() => undefined);
+  // a store that could not be read counts as loaded (and empty), so no reader waits forever
+  loading ??= loadStores()
+    .catch(() => undefined)
+    .then(() => {
+      opened = true;
+      changed();
+    });
   return loading;
+}
+
+/** True once the stores have been loaded: before that, every value reads as absent. */
+export function isPreferenceStoreOpen(): boolean {
+  return opened;
 }
 
 const changeListeners = new Set<() => void>();
@@ -39,6 +50,13 @@ export function onPreferenceChange(listener: () => void): () => void {
 
 function changed(): void {
   for (const listener of changeListeners) listener();
+}
+
+/** The subscription of a store that screens read: every change, and once the stores have loaded. */
+export function subscribeToPreferences(listener: () => void): () => void {
+  const unsubscribe = onPreferenceChange(listener);
+  void openPreferenceStore().then(listener);
+  return unsubscribe;
 }
 
 /** A stored text as the in-memory copy holds it, for readers that subscribe to changes. */

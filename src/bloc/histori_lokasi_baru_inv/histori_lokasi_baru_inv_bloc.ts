@@ -2,7 +2,6 @@ import type { ModelHistoryLokasiBaruInv } from '../../model/model_history_lokasi
 import type { RepoAset } from '../../repository/repo_aset';
 import { Bloc, type Emit } from '../bloc';
 import { messageAndErrorsInBrackets, runRequest } from '../request_flow';
-import { RequestError, RequestLoading, RequestNoData, RequestSuccess } from '../request_state';
 import { requestStates, type StateOf } from '../named_states';
 
 interface PageRequest {
@@ -28,16 +27,13 @@ export const HistoriLokasiBaruInv = requestStates<ModelHistoryLokasiBaruInv>(
   'HistoriLokasiBaruInv',
   'noData',
 );
-export class HistoriLokasiBaruInvLoadMoreLoading extends RequestLoading {}
-export class HistoriLokasiBaruInvLoadMoreSuccess extends RequestSuccess<ModelHistoryLokasiBaruInv> {}
-export class HistoriLokasiBaruInvLoadMoreNoData extends RequestNoData {}
-export class HistoriLokasiBaruInvLoadMoreError extends RequestError {}
-export type HistoriLokasiBaruInvState =
-  | StateOf<typeof HistoriLokasiBaruInv>
-  | HistoriLokasiBaruInvLoadMoreLoading
-  | HistoriLokasiBaruInvLoadMoreSuccess
-  | HistoriLokasiBaruInvLoadMoreNoData
-  | HistoriLokasiBaruInvLoadMoreError;
+/** The states of a further page; its Initial is never used, the list starts with the first page's. */
+export const HistoriLokasiBaruInvLoadMore = requestStates<ModelHistoryLokasiBaruInv>(
+  'HistoriLokasiBaruInvLoadMore',
+  'noData',
+);
+// A further page's states have the first page's shapes; screens tell them apart by class.
+export type HistoriLokasiBaruInvState = StateOf<typeof HistoriLokasiBaruInv>;
 
 const ERROR_TEXT = 'Terjadi kesalahan memuat data.';
 
@@ -53,16 +49,18 @@ export class HistoriLokasiBaruInvBloc extends Bloc<EventHistoriLokasiBaruInv, Hi
   ): Promise<void> {
     const more = event instanceof EventLoadMoreHistoriLokasiBaruInv;
     await runRequest(emit, {
-      loading: () => (more ? new HistoriLokasiBaruInvLoadMoreLoading() : new HistoriLokasiBaruInv.Loading()),
+      loading: () => (more ? new HistoriLokasiBaruInvLoadMore.Loading() : new HistoriLokasiBaruInv.Loading()),
       call: () => this.repo.historiLokasiBaruInv(event.page),
       error: () =>
-        more ? new HistoriLokasiBaruInvLoadMoreError(ERROR_TEXT) : new HistoriLokasiBaruInv.Error(ERROR_TEXT),
+        more
+          ? new HistoriLokasiBaruInvLoadMore.Error(ERROR_TEXT)
+          : new HistoriLokasiBaruInv.Error(ERROR_TEXT),
       isSuccess: (model) => model.status && (model.payload?.content.length ?? 0) > 0,
       success: (model) =>
-        more ? new HistoriLokasiBaruInvLoadMoreSuccess(model) : new HistoriLokasiBaruInv.Success(model),
+        more ? new HistoriLokasiBaruInvLoadMore.Success(model) : new HistoriLokasiBaruInv.Success(model),
       failed: (model) => {
         const text = messageAndErrorsInBrackets(model);
-        return more ? new HistoriLokasiBaruInvLoadMoreNoData(text) : new HistoriLokasiBaruInv.NoData(text);
+        return more ? new HistoriLokasiBaruInvLoadMore.NoData(text) : new HistoriLokasiBaruInv.NoData(text);
       },
     });
   }

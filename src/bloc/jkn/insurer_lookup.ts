@@ -5,6 +5,13 @@ import {
 } from '../../model/jkn/model_respon_dto_object_bpjs';
 import type { RepoJKN } from '../../repository/repo_jkn';
 import { Bloc, type Emit } from '../bloc';
+import {
+  RequestError,
+  RequestInitial,
+  RequestLoading,
+  RequestNoData,
+  RequestSuccess,
+} from '../request_state';
 
 export type InsurerLookupMethod = 'getRujukanPCare' | 'getRujukanRS' | 'getRencanaKontrol';
 
@@ -18,6 +25,62 @@ export interface InsurerLookup<M extends InsurerLookupMethod = InsurerLookupMeth
   noData: (message: string, header: ModelBpjsHeader) => unknown;
   /** No readable answer. */
   error: (header: ModelBpjsHeader) => unknown;
+}
+
+/** What every lookup is asked with: the signed header and the letter's number. */
+export abstract class InsurerLookupEvent {
+  constructor(
+    readonly header: ModelBpjsHeader,
+    readonly nomor: string,
+  ) {}
+}
+
+/**
+ * The call and the named states of one lookup (`rujukanRS.Success`...). Every end state carries
+ * the request's header: when one lookup finds nothing the next is asked with the same header, so
+ * both answers decode with one key.
+ */
+/*#__NO_SIDE_EFFECTS__*/
+export function insurerLookup<M extends InsurerLookupMethod>(name: string, method: M, errorText: string) {
+  class Initial extends RequestInitial {}
+  class Loading extends RequestLoading {}
+  class Success extends RequestSuccess<ModelResponDtoObjectBpjs> {
+    constructor(
+      data: ModelResponDtoObjectBpjs,
+      readonly header: ModelBpjsHeader,
+    ) {
+      super(data);
+    }
+  }
+  class NoData extends RequestNoData {
+    constructor(
+      message: string,
+      readonly header: ModelBpjsHeader,
+    ) {
+      super(message);
+    }
+  }
+  class Error extends RequestError {
+    constructor(
+      readonly header: ModelBpjsHeader,
+      message = errorText,
+    ) {
+      super(message);
+    }
+  }
+  const states = { Initial, Loading, Success, NoData, Error };
+  for (const [part, state] of Object.entries(states)) {
+    Object.defineProperty(state, 'name', { value: `${name}${part}` });
+  }
+  return {
+    ...states,
+    method,
+    initial: () => new Initial(),
+    loading: () => new Loading(),
+    success: (answer: ModelResponDtoObjectBpjs, header: ModelBpjsHeader) => new Success(answer, header),
+    noData: (message: string, header: ModelBpjsHeader) => new NoData(message, header),
+    error: (header: ModelBpjsHeader) => new Error(header),
+  } satisfies InsurerLookup<M>;
 }
 
 /** The end states of a lookup. */

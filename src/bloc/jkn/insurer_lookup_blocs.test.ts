@@ -4,27 +4,14 @@ import { statesOf } from '../../test/bloc_test';
 import {
   EventGetRencanaKontrol,
   GetRencanaKontrolBloc,
-  GetRencanaKontrolError,
-  GetRencanaKontrolLoading,
-  GetRencanaKontrolNoData,
-  GetRencanaKontrolSuccess,
+  rencanaKontrol,
 } from './get_rencana_kontrol/get_rencana_kontrol_bloc';
 import {
   EventGetRujukanPCare,
   GetRujukanPCareBloc,
-  GetRujukanPCareError,
-  GetRujukanPCareLoading,
-  GetRujukanPCareNoData,
-  GetRujukanPCareSuccess,
+  rujukanPCare,
 } from './get_rujukan_pcare/get_rujukan_pcare_bloc';
-import {
-  EventGetRujukanRS,
-  GetRujukanRSBloc,
-  GetRujukanRSError,
-  GetRujukanRSLoading,
-  GetRujukanRSNoData,
-  GetRujukanRSSuccess,
-} from './get_rujukan_rs/get_rujukan_rs_bloc';
+import { EventGetRujukanRS, GetRujukanRSBloc, rujukanRS } from './get_rujukan_rs/get_rujukan_rs_bloc';
 
 const header = { timestamp: 1700000000, signature: 'sig=' };
 const letter = (code: string, response: string | null = 'enciphered'): ModelResponDtoObjectBpjs => ({
@@ -56,11 +43,11 @@ describe('GetRujukanPCareBloc', () => {
     const states = await statesOf(new GetRujukanPCareBloc(repo), new EventGetRujukanPCare(header, ' 0301 '));
     const end =
       answer === null
-        ? new GetRujukanPCareError(header)
+        ? new rujukanPCare.Error(header)
         : answer === found
-          ? new GetRujukanPCareSuccess(answer, header)
-          : new GetRujukanPCareNoData(answer.metaData.message, header);
-    expect(states).toStrictEqual([new GetRujukanPCareLoading(), end]);
+          ? new rujukanPCare.Success(answer, header)
+          : new rujukanPCare.NoData(answer.metaData.message, header);
+    expect(states).toStrictEqual([new rujukanPCare.Loading(), end]);
     expect(asked).toEqual([[header, ' 0301 ']]);
   });
 
@@ -69,8 +56,10 @@ describe('GetRujukanPCareBloc', () => {
       new GetRujukanPCareBloc(fakeRepo(null).repo),
       new EventGetRujukanPCare(header, '1'),
     );
-    expect((error as GetRujukanPCareError).message).toBe('Terjadi kesalahan cek data rujukan.');
-    expect((error as GetRujukanPCareError).header).toBe(header);
+    expect((error as InstanceType<typeof rujukanPCare.Error>).message).toBe(
+      'Terjadi kesalahan cek data rujukan.',
+    );
+    expect((error as InstanceType<typeof rujukanPCare.Error>).header).toBe(header);
   });
 
   it('handles two searches one after the other', async () => {
@@ -81,40 +70,33 @@ describe('GetRujukanPCareBloc', () => {
       new EventGetRujukanPCare(later, '1'),
     );
     expect(states).toStrictEqual([
-      new GetRujukanPCareLoading(),
-      new GetRujukanPCareNoData('pesan 201', header),
-      new GetRujukanPCareLoading(),
-      new GetRujukanPCareNoData('pesan 201', later),
+      new rujukanPCare.Loading(),
+      new rujukanPCare.NoData('pesan 201', header),
+      new rujukanPCare.Loading(),
+      new rujukanPCare.NoData('pesan 201', later),
     ]);
   });
 });
 
-describe('GetRujukanRSBloc', () => {
-  it.each(cases)('%s', async (_name, answer) => {
-    const { repo, asked } = fakeRepo(answer);
-    const states = await statesOf(new GetRujukanRSBloc(repo), new EventGetRujukanRS(header, 'R1'));
-    const end =
-      answer === null
-        ? new GetRujukanRSError('Terjadi kesalahan memuat data rujukan.')
-        : answer === found
-          ? new GetRujukanRSSuccess(answer, header)
-          : new GetRujukanRSNoData(answer.metaData.message);
-    expect(states).toStrictEqual([new GetRujukanRSLoading(), end]);
-    expect(asked).toEqual([[header, 'R1']]);
-  });
-});
+describe.each([
+  ['GetRujukanRSBloc', rujukanRS, 'Terjadi kesalahan memuat data rujukan.'],
+  ['GetRencanaKontrolBloc', rencanaKontrol, 'Terjadi kesalahan memuat data rencana kontrol.'],
+] as const)('%s', (_bloc, lookup, errorText) => {
+  const make = (repo: ReturnType<typeof fakeRepo>['repo']) =>
+    lookup === rujukanRS ? new GetRujukanRSBloc(repo) : new GetRencanaKontrolBloc(repo);
+  const event = (nomor: string) =>
+    lookup === rujukanRS ? new EventGetRujukanRS(header, nomor) : new EventGetRencanaKontrol(header, nomor);
 
-describe('GetRencanaKontrolBloc', () => {
   it.each(cases)('%s', async (_name, answer) => {
     const { repo, asked } = fakeRepo(answer);
-    const states = await statesOf(new GetRencanaKontrolBloc(repo), new EventGetRencanaKontrol(header, 'K1'));
+    const states = await statesOf(make(repo), event('R1'));
     const end =
       answer === null
-        ? new GetRencanaKontrolError('Terjadi kesalahan memuat data rencana kontrol.')
+        ? new lookup.Error(header, errorText)
         : answer === found
-          ? new GetRencanaKontrolSuccess(answer, header)
-          : new GetRencanaKontrolNoData(answer.metaData.message);
-    expect(states).toStrictEqual([new GetRencanaKontrolLoading(), end]);
-    expect(asked).toEqual([[header, 'K1']]);
+          ? new lookup.Success(answer, header)
+          : new lookup.NoData(answer.metaData.message, header);
+    expect(states).toStrictEqual([new lookup.Loading(), end]);
+    expect(asked).toEqual([[header, 'R1']]);
   });
 });

@@ -12,6 +12,7 @@ import type { PayloadListRm } from '../../model/model_list_rm';
 import { Api } from '../../network/api';
 import { RepoPasien } from '../../repository/repo_pasien';
 import { renderPage } from '../../test/render_page';
+import { getActivePatient } from '../../util/active_patient';
 import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { DropDownListRM, type DropDownListRMProps } from './drop_down_list_rm';
 
@@ -32,7 +33,7 @@ function listAnswer(items: PayloadListRm[]) {
 type Shown = Pick<DropDownListRMProps, 'label' | 'layout' | 'link' | 'validatorText' | 'emptyStacked'>;
 
 /** A screen that carries the picker as every registration screen does. */
-function Carrier({ shown, preference }: { shown: Shown; preference: GlobalSharedPreference }) {
+function Carrier({ shown }: { shown: Shown }) {
   const bloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const [selected, setSelected] = useState<PayloadListRm | null>(null);
   const [submitted, setSubmitted] = useState(false);
@@ -42,7 +43,6 @@ function Carrier({ shown, preference }: { shown: Shown; preference: GlobalShared
         <DropDownListRM
           {...shown}
           bloc={bloc}
-          preference={preference}
           selected={selected}
           onSelected={setSelected}
           showValidation={submitted}
@@ -72,8 +72,7 @@ async function show(shown: Shown, keys: Record<string, string> = {}) {
     if (key === 'idPasien') await preference.setIdPasien(value);
     if (key === 'isLoggedIn') await preference.setIsLoggedIn(value === 'true');
   }
-  await preference.globalGetPreference();
-  await renderPage(() => <Carrier shown={shown} preference={preference} />);
+  await renderPage(() => <Carrier shown={shown} />);
   return preference;
 }
 
@@ -91,13 +90,14 @@ describe('DropDownListRM', () => {
     await expect.element(page.getByText('Mohon pilih pasien.')).not.toBeInTheDocument();
   });
 
-  it('a choice writes the five keys and reloads the screen copy, also for the entry already chosen', async () => {
+  it('a choice writes the five keys of the store every screen reads, also for the entry already chosen', async () => {
     listAnswer([patient(1, 'ANI'), patient(2, 'BUDI', 'P')]);
     const preference = await show(field);
     const picker = page.getByRole('combobox', { name: 'Pasien' });
     await picker.selectOptions('BUDI');
-    await expect.poll(() => preference.idPasien).toBe('2');
-    expect(preference).toMatchObject({
+    await expect.poll(() => getActivePatient()?.idPasien).toBe(2);
+    expect(getActivePatient()).toEqual({
+      idPasien: 2,
       rm: 'RM2',
       namaPasien: 'BUDI',
       statusBlock: false,
@@ -106,7 +106,7 @@ describe('DropDownListRM', () => {
     await preference.setNamaPasien('lain');
     await picker.selectOptions('ANI');
     await picker.selectOptions('BUDI');
-    await expect.poll(() => preference.namaPasien).toBe('BUDI');
+    await expect.poll(() => getActivePatient()?.namaPasien).toBe('BUDI');
   });
 
   it('preselects the stored patient; with two matches the later one', async () => {
@@ -147,6 +147,15 @@ describe('DropDownListRM', () => {
     await page.getByRole('button', { name: 'Tambahkan RM DI SINI' }).click();
     await expect.element(page.getByText('Mohon login telebih dahulu')).toBeVisible();
     await expect.element(page.getByRole('heading', { name: 'MASUK KE AKUN' })).toBeVisible();
+  });
+
+  it('login-checked: a sign-in made after the screen opened counts at the tap', async () => {
+    const preference = await show(field, { signedOut: 'true' });
+    await expect.element(page.getByRole('button', { name: 'Tambahkan RM DI SINI' })).toBeVisible();
+    await preference.setIsLoggedIn(true);
+    await page.getByRole('button', { name: 'Tambahkan RM DI SINI' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Daftar RM Tertaut' })).toBeVisible();
+    await expect.element(page.getByText('Mohon login telebih dahulu')).not.toBeInTheDocument();
   });
 
   it('reload-only: returning from the linked-records screen loads the list again', async () => {

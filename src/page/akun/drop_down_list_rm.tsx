@@ -6,7 +6,7 @@ import { useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { isInitial, isLoading, isMessage } from '../../bloc/request_state';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { chooseActivePatient, refreshActivePatientSex, useActivePatient } from '../../util/active_patient';
-import type { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { isSignedIn } from '../../util/active_account';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuard } from '../../util/tap_guard';
 import { pushDaftarRMTertaut, pushHalamanAkun } from './halaman_akun';
@@ -23,12 +23,6 @@ export type RmLinkMode = 'login-checked' | 'reload-only' | 'plain';
 export interface DropDownListRMProps {
   /** The screen's own list component: `useBloc(() => new ListRMBLoc(new RepoPasien()))`. */
   bloc: ListRMBLoc;
-  /**
-   * The screen's copy of the preference store, loaded when the screen starts: its login flag
-   * decides "Tambahkan RM DI SINI", and it is reloaded after a choice for screens that still
-   * read the patient from it.
-   */
-  preference: GlobalSharedPreference;
   /** The screen's chosen patient (state of the screen), or null. */
   selected: PayloadListRm | null;
   /** Sets the screen's chosen patient: on a choice and when the stored patient is found. */
@@ -46,7 +40,7 @@ export interface DropDownListRMProps {
   loadingText?: string;
   /** The empty line in two lines (the account tab) instead of one. */
   emptyStacked?: boolean;
-  /** Runs after a choice, once the five keys are stored and the preference copy is reloaded. */
+  /** Runs after a choice, once the five keys are stored. */
   onChosen?: (item: PayloadListRm) => void;
 }
 
@@ -57,7 +51,7 @@ export function validateRmPicker(selected: PayloadListRm | null, validatorText: 
 
 /** The linked-patient picker; the only writer of the active patient (util/active_patient). */
 export function DropDownListRM(props: DropDownListRMProps) {
-  const { bloc, preference, selected, onSelected, label, layout, link } = props;
+  const { bloc, selected, onSelected, label, layout, link } = props;
   const state = useBlocState(bloc);
   const selectId = useId();
   const openOnce = useTapGuard();
@@ -87,13 +81,13 @@ export function DropDownListRM(props: DropDownListRMProps) {
       statusBlock: item.statusBlock,
       jenisKelamin: item.jenisKelamin,
     });
-    await preference.globalGetPreference();
     props.onChosen?.(item);
   };
 
   const openLinkedRecords = () =>
     openOnce(async () => {
-      if (link === 'login-checked' && preference.isLoggedIn !== true) {
+      // read at the tap: a sign-in made since the screen opened counts
+      if (link === 'login-checked' && !(await isSignedIn())) {
         void new GlobalToast().showToast('Mohon login telebih dahulu', 'center', warning, 3);
         await pushHalamanAkun();
         return;

@@ -5,8 +5,8 @@ import { EventValidasiOTP, ValidasiOTP, ValidasiOTPBloc } from '../../bloc/valid
 import { isBusyOrDone, isLoading } from '../../bloc/request_state';
 import { RepoFormOtp } from '../../repository/repo_form_otp';
 import { RepoSession } from '../../repository/repo_session';
+import { useActiveAccount } from '../../util/active_account';
 import { setRootNamed } from '../../util/global_key';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { OtpClearRow } from './widget/otp_clear_row';
 import { OtpPage } from './widget/otp_page';
 import { OtpResendLine } from './widget/otp_resend_line';
@@ -20,15 +20,15 @@ export function FormOTP() {
   const state = useBlocState(bloc);
   const entry = useOtpEntry();
   const countDown = useCountDown();
-  const [noHp, setNoHp] = useState('');
+  const akun = useActiveAccount();
+  // nothing until the store has loaded, then the number or "-"
+  const noHp = akun ? (akun.noHp ?? '-') : '';
   const [failure, setFailure] = useState('');
   const confirmed = useRef(false);
 
   useEffect(() => {
     // The answer is never read: it also carries the code, which only the user may supply.
     void new RepoFormOtp().generateOTP();
-    const preference = new GlobalSharedPreference();
-    void preference.globalGetPreference().then(() => setNoHp(preference.noHp ?? '-'));
     return () => {
       // Leaving without the code leaves nothing of the sign-in behind, tokens included.
       if (!confirmed.current) void new RepoSession().forgetIncompleteSession();

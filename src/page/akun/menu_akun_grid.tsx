@@ -170,7 +170,6 @@ export function MenuAkunGrid({ openedAsPage }: { openedAsPage: boolean }) {
       <div className="akun-picker">
         <DropDownListRM
           bloc={bloc}
-          preference={preference}
           selected={selected}
           onSelected={setSelected}
           label="Periksa sebagai:"

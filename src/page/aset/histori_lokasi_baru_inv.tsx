@@ -11,8 +11,7 @@ import {
   EventLoadMoreHistoriLokasiBaruInv,
   HistoriLokasiBaruInv as RiwayatLokasi,
   HistoriLokasiBaruInvBloc,
-  HistoriLokasiBaruInvLoadMoreLoading,
-  HistoriLokasiBaruInvLoadMoreSuccess,
+  HistoriLokasiBaruInvLoadMore,
 } from '../../bloc/histori_lokasi_baru_inv/histori_lokasi_baru_inv_bloc';
 import { isMessage, isSettled } from '../../bloc/request_state';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
@@ -64,7 +63,7 @@ export function HistoriLokasiBaruInv() {
   );
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof RiwayatLokasi.Success || s instanceof HistoriLokasiBaruInvLoadMoreSuccess) {
+    if (s instanceof RiwayatLokasi.Success || s instanceof HistoriLokasiBaruInvLoadMore.Success) {
       const { number, last, content } = s.model.payload!;
       paging.current = { currentPage: number, isLastPage: last };
       setArrContent((shown) => (s instanceof RiwayatLokasi.Success ? content : [...shown, ...content]));
@@ -81,7 +80,7 @@ export function HistoriLokasiBaruInv() {
   const loadMore = () => {
     const live = bloc.state;
     const settled =
-      live instanceof RiwayatLokasi.Success || live instanceof HistoriLokasiBaruInvLoadMoreSuccess;
+      live instanceof RiwayatLokasi.Success || live instanceof HistoriLokasiBaruInvLoadMore.Success;
     if (!settled || paging.current.isLastPage) return;
     bloc.add(new EventLoadMoreHistoriLokasiBaruInv(SORT_BY, DIRECTION, paging.current.currentPage + 1, SIZE));
   };
@@ -124,7 +123,7 @@ export function HistoriLokasiBaruInv() {
             </SwipeHapus>
           ))}
         </div>
-        {state instanceof HistoriLokasiBaruInvLoadMoreLoading ? (
+        {state instanceof HistoriLokasiBaruInvLoadMore.Loading ? (
           <div className="aset-spinner-row">
             <IonSpinner name="circular" className="lumo-spinner" aria-label="Memuat halaman berikutnya" />
           </div>

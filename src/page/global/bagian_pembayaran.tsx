@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { card as cardIcon, closeCircle } from 'ionicons/icons';
 import { useId } from 'react';
 import { enumRelasiKunjunganBPJS } from '../../util/global_enum';
+import { SelectField } from './form/select_field';
 import { PilihAsuransi } from './pilih_asuransi';
 import {
   daftarCaraBayar,
@@ -35,37 +36,27 @@ export interface BagianPembayaranProps<P extends PilihanPembayaran> {
 export function BagianPembayaran<P extends PilihanPembayaran>(props: BagianPembayaranProps<P>) {
   const { pilihan, ubah, asuransi, tampilGalat } = props;
   const galat = tampilGalat ? props.galat : { caraBayar: null, nomor: null, asuransi: null };
-  const id = useId();
   const { caraBayar } = pilihan;
   const tampilSyarat =
     asuransi.tampilSyaratAsuransi && (!props.syaratHanyaSaatAsuransi || caraBayar === 'ASURANSI');
   return (
     <>
-      <div className={`pembayaran-field${galat.caraBayar ? ' has-error' : ''}`}>
-        <label className="pembayaran-label" htmlFor={`${id}-cara-bayar`}>
-          <Icon icon={cardIcon} aria-hidden="true" /> Cara Bayar
-        </label>
-        <select
-          id={`${id}-cara-bayar`}
-          className="pembayaran-input"
-          value={caraBayar ?? ''}
-          onChange={(e) => {
-            const value = e.target.value;
-            ubah((p) => ({ ...p, caraBayar: value }));
-            if (value === 'ASURANSI') asuransi.muatDaftarAsuransi();
-          }}
-        >
-          <option value="" disabled hidden>
-            Pilih Cara Bayar
-          </option>
-          {daftarCaraBayar.map((c) => (
-            <option key={c} value={c}>
-              {c}
-            </option>
-          ))}
-        </select>
-        {galat.caraBayar ? <div className="pembayaran-error">{galat.caraBayar}</div> : null}
-      </div>
+      <SelectField
+        label="Cara Bayar"
+        caption={
+          <span className="pembayaran-label">
+            <Icon icon={cardIcon} aria-hidden="true" /> Cara Bayar
+          </span>
+        }
+        placeholder="Pilih Cara Bayar"
+        options={daftarCaraBayar}
+        value={caraBayar}
+        onChange={(value) => {
+          ubah((p) => ({ ...p, caraBayar: value }));
+          if (value === 'ASURANSI') asuransi.muatDaftarAsuransi();
+        }}
+        error={galat.caraBayar}
+      />
       {caraBayar === 'BPJS' ? <BlokBpjs {...props} galat={galat} /> : null}
       {caraBayar === 'ASURANSI' ? (
         <PilihAsuransi

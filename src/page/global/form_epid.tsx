@@ -1,31 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { EventSimpanFormEpid, FormEpidBloc } from '../../bloc/form_epid/form_epid_bloc';
 import { useBloc, useBlocState } from '../../bloc/use_bloc';
 import { isBusyOrDone, isLoading, isMessage, isSuccess } from '../../bloc/request_state';
 import type { ModelFormTambahKunjunganAntigen } from '../../model/model_form_tambah_kunjungan_antigen';
 import type { ModelPendaftaranSwab } from '../../model/model_pendaftaran_swab';
 import { RepoPendaftaran } from '../../repository/repo_pendaftaran';
+import { useActiveAccount } from '../../util/active_account';
 import { useActivePatient } from '../../util/active_patient';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { CircularLoadingGlobal } from './bloc_message_global';
 import { buatFormEpid, type JawabanEpid } from './form_epid_jawaban';
 import { dialogKesalahan, FormEpidSection } from './form_epid_section';
 import { ProsesDaftarPeriksaAntigen, ProsesDaftarPeriksaSwab } from './proses_daftar_periksa';
 import './form_epid.css';
-
-/** The account's phone number, read once the preference store has loaded. */
-function useNoHp(): string | null {
-  const [noHp, setNoHp] = useState<string | null>(null);
-  useEffect(() => {
-    let shown = true;
-    const preference = new GlobalSharedPreference();
-    void preference.globalGetPreference().then(() => shown && setNoHp(preference.noHp));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return noHp;
-}
 
 export interface FormEpidProps {
   /** The examination date of the chosen schedule, "yyyy-MM-dd". */
@@ -43,7 +29,7 @@ export function FormEpid({ tglPeriksa, pendaftaranSwab, pendaftaranAntigen }: Fo
   const bloc = useBloc(() => new FormEpidBloc(new RepoPendaftaran()));
   const state = useBlocState(bloc);
   const pasien = useActivePatient();
-  const noHp = useNoHp();
+  const noHp = useActiveAccount()?.noHp ?? null;
 
   const simpan = (jawaban: JawabanEpid) => {
     // A second press in the same moment must not save twice; after a failed save it tries again.

@@ -1,8 +1,8 @@
 import { warning } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
+import { isSignedIn } from '../../util/active_account';
 import { loadActivePatient, type ActivePatient } from '../../util/active_patient';
 import { enumJenisAlert } from '../../util/global_enum';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { pushHalamanAkun } from '../akun/halaman_akun';
@@ -67,7 +67,7 @@ export function useGerbangDaftar(options: GerbangDaftarOptions): () => void {
   const jalankan = useCallback(async () => {
     const o = latest.current;
     if (o.urutan === 'validasi-dulu' && !o.validasi()) return done();
-    if ((await new GlobalSharedPreference().getStatusLogin()) !== true) {
+    if (!(await isSignedIn())) {
       await mintaLogin(toast);
       latest.current.setelahLogin?.();
       return done();

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ellipsisVertical, informationCircle } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   EventJadwalDokterPoli,
   EventJadwalTetapDokter,
@@ -12,7 +12,6 @@ import type { PayloadJadwalTetapDokter } from '../../model/model_jadwal_tetap_do
 import { RepoDokter } from '../../repository/repo_dokter';
 import { enumJenisAlert } from '../../util/global_enum';
 import { pushPage } from '../../util/global_key';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { useTapGuard } from '../../util/tap_guard';
 import { AppBarAtas } from '../global/app_bar_atas';
 import { GlobalWidget } from '../global/global_widget';
@@ -39,8 +38,6 @@ export interface JadwalTerpilih {
   kodePoli: string;
   /** The poli takes BPJS visits on an initial referral only. */
   hanyaRujukanAwal: boolean;
-  /** The screen's copy of the preference store, loaded when the screen started. */
-  preference: GlobalSharedPreference;
   showAlertInfo: (text: string) => Promise<void>;
   /** The registration dialog's choices, owned by the screen and kept across openings. */
   nilai: NilaiBersama<NilaiDaftarPeriksa>;
@@ -80,13 +77,9 @@ export function DetailInformasi({
 }: DetailInformasiProps) {
   const bloc = useBloc(() => new JadwalTetapDokterBloc(new RepoDokter()));
   const state = useBlocState(bloc);
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [nilai] = useState(nilaiDaftarPeriksaAwal);
   const guard = useTapGuard();
 
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
   useLoadWhenInitial(
     bloc,
     state,
@@ -114,7 +107,6 @@ export function DetailInformasi({
         jamPraktik: `${row.jamAwal} - ${row.jamAkhir}`,
         kodePoli: row.kodeLama,
         hanyaRujukanAwal: isHanyaRujukanAwal(row),
-        preference,
         showAlertInfo,
         nilai,
       });

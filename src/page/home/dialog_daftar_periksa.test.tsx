@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { mockControl } from '../../mocks/control';
 import { seedPersetujuanAsuransi } from '../../mocks/seed_bpjs';
 import { cleanUpPage, renderPage, shownPages } from '../../test/render_page';
+import { pilihOpsi } from '../../test/entry_page';
 import { signInForTest } from '../../test/sign_in';
 import { DetailInformasi } from './detail_informasi';
 
@@ -21,7 +22,7 @@ async function bukaDialog(dokterId: number, nama: string, hari: string, caraBaya
   await expect.element(dialog()).toBeVisible();
   await dialog().getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
   await page.getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' }).getByRole('button', { name: 'OKE' }).click();
-  await dialog().getByLabelText('Cara Bayar').selectOptions(caraBayar);
+  await pilihOpsi('Pilih Cara Bayar', caraBayar);
   await expect.poll(() => document.querySelector<HTMLSelectElement>('.rm-picker-select')?.value).toBe('0');
 }
 

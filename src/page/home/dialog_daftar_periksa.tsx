@@ -59,7 +59,7 @@ export function DialogDaftarPeriksa({
   pilihan: JadwalTerpilih;
   onClosed: () => void;
 }) {
-  const { namaPoli, hariPraktik, idPoli, kodePoli, hanyaRujukanAwal, preference, dokterId } = pilihan;
+  const { namaPoli, hariPraktik, idPoli, kodePoli, hanyaRujukanAwal, dokterId } = pilihan;
   const [nilai, ubah] = useNilaiBersama(pilihan.nilai);
   const pasien = useActivePatient();
   // the date is the one choice that is not kept between openings
@@ -208,7 +208,6 @@ export function DialogDaftarPeriksa({
         />
         <DropDownListRM
           bloc={rmBloc}
-          preference={preference}
           selected={nilai.pasien}
           onSelected={(item) => ubah((n) => ({ ...n, pasien: item }))}
           label="Pasien"

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { business, warning } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { PersetujuanAsuransiBloc } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
@@ -15,7 +15,7 @@ import { enumJenisAlert } from '../../util/global_enum';
 import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
 import { useActivePatient } from '../../util/active_patient';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { isSignedIn } from '../../util/active_account';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
@@ -62,7 +62,6 @@ const formAwal: Form = { poli: poliKosong, tglPeriksa: null, pasien: null };
 
 /** The registration entry form: poli, date, payment and patient, checked before the schedule list. */
 export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
   const pasien = useActivePatient();
@@ -85,10 +84,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
 
   // a press is ignored until the running search ends
   const { start: mulai, done: akhiri } = useTapGuardUntilDone();
-
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [toast, preference]);
 
   useLoadWhenInitial(poliBloc, poliState, isInitial, () => poliBloc.add(new EventPoliMobile()));
 
@@ -173,7 +168,7 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   const cariDokter = () => mulai(mulaiCari);
 
   const mulaiCari = async () => {
-    if (preference.isLoggedIn !== true) {
+    if (!(await isSignedIn())) {
       await mintaLogin(toast);
       return akhiri();
     }
@@ -252,7 +247,6 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       />
       <DropDownListRM
         bloc={listRmBloc}
-        preference={preference}
         selected={form.pasien}
         onSelected={(pasien) => setForm((f) => ({ ...f, pasien }))}
         label="Pasien"

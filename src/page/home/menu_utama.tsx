@@ -18,7 +18,7 @@ import { RepoVersi } from '../../repository/repo_versi';
 import { debugLog } from '../../util/debug_log';
 import { sdfYYYYMMDD } from '../../util/global_format_tanggal';
 import { pushPage } from '../../util/global_key';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
+import { isSignedIn } from '../../util/active_account';
 import { GlobalToast } from '../../util/global_toast';
 import { useTapGuard } from '../../util/tap_guard';
 import { PullToRefresh } from '../global/pull_to_refresh';
@@ -81,7 +81,7 @@ export function MenuUtama() {
   const bukaTile = (tile: MenuTile) =>
     navigate(async () => {
       // read when tapped: a logout since the screen was created must close the door again
-      if (tile.id === ID_JADWAL_DOKTER && (await new GlobalSharedPreference().getStatusLogin()) !== true) {
+      if (tile.id === ID_JADWAL_DOKTER && !(await isSignedIn())) {
         try {
           await globalToast.showToast('Mohon login telebih dahulu', 'center', warning, 3);
         } catch (error) {

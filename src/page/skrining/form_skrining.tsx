@@ -11,10 +11,10 @@ import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { useBloc, useBlocState } from '../../bloc/use_bloc';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { RepoPasien } from '../../repository/repo_pasien';
+import { useActiveAccount } from '../../util/active_account';
 import { loadActivePatient, type ActivePatient } from '../../util/active_patient';
 import { enumJenisAlert } from '../../util/global_enum';
 import { pushPage } from '../../util/global_key';
-import { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { GlobalToast } from '../../util/global_toast';
 import { ScreenshotConfiguration } from '../../util/screenshot_configuration';
 import { useTapGuard } from '../../util/tap_guard';
@@ -37,13 +37,13 @@ import './form_skrining.css';
 
 /** "Form Skrining Covid-19": five questions for a linked patient, saved for a verdict. */
 export function FormSkrining() {
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [globalWidget] = useState(() => new GlobalWidget());
   const [toast] = useState(() => new GlobalToast());
   const bloc = useBloc(() => new FormSkriningBloc());
   const state = useBlocState(bloc);
   const listRmBloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
-  const [login, setLogin] = useState(false);
+  // signing in on the pushed account page opens the form
+  const login = useActiveAccount()?.isLoggedIn === true;
   const [jawaban, setJawaban] = useState<JawabanSkrining>(jawabanAwal);
   const [galat, setGalat] = useState<GalatSkrining>({});
   const [pasien, setPasien] = useState<PayloadListRm | null>(null);
@@ -52,17 +52,9 @@ export function FormSkrining() {
   const bukaAkun = useTapGuard();
   const sekali = useTapGuard();
 
-  const setVisibility = async () => {
-    await preference.globalGetPreference();
-    setLogin(preference.isLoggedIn === true);
-  };
-
   useEffect(() => {
-    void setVisibility();
     // this page asks the patient to keep a screenshot of the verdict
     void ScreenshotConfiguration.enableScreenshot();
-    // setVisibility reads only the page's own preference copy
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const simpan = async () => {
@@ -103,7 +95,6 @@ export function FormSkrining() {
       onUbah={(ubah) => setJawaban((j) => ({ ...j, ...ubah }))}
       onSimpan={() => sekali(simpan)}
       listRmBloc={listRmBloc}
-      preference={preference}
       pasien={pasien}
       onPasien={setPasien}
     />
@@ -119,8 +110,6 @@ export function FormSkrining() {
             bukaAkun(async () => {
               const { MenuAkunGrid } = await import('../akun/menu_akun_grid');
               await pushPage(() => <MenuAkunGrid openedAsPage />);
-              // signing in on the account page opens the form on return
-              await setVisibility();
             })
           }
         >

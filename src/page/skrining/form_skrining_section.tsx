@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import type { PayloadListRm } from '../../model/model_list_rm';
 import { DateFormat } from '../../util/global_format_tanggal';
-import type { GlobalSharedPreference } from '../../util/global_shared_preference';
 import { DropDownListRM } from '../akun/drop_down_list_rm';
 import { DateField } from '../global/form/date_field';
 import { RadioField } from '../global/form/radio_field';
@@ -45,7 +44,6 @@ export interface FormSkriningSectionProps {
   onUbah: (ubah: Partial<JawabanSkrining>) => void;
   onSimpan: () => void;
   listRmBloc: ListRMBLoc;
-  preference: GlobalSharedPreference;
   pasien: PayloadListRm | null;
   onPasien: (pasien: PayloadListRm) => void;
 }
@@ -82,7 +80,6 @@ export function FormSkriningSection(props: FormSkriningSectionProps) {
     <form className="skrining-form" noValidate onSubmit={(e) => e.preventDefault()}>
       <DropDownListRM
         bloc={props.listRmBloc}
-        preference={props.preference}
         selected={props.pasien}
         onSelected={props.onPasien}
         label="Pasien:"

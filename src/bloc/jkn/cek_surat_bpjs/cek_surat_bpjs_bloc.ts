@@ -16,13 +16,9 @@ import {
 } from '../../cek_klinik_jkn/cek_klinik_jkn_bloc';
 import { lookupInsurer } from '../insurer_lookup';
 import { RequestFailed, RequestInitial, RequestLoading, RequestSuccess } from '../../request_state';
-import {
-  GetRencanaKontrolError,
-  GetRencanaKontrolNoData,
-  rencanaKontrol,
-} from '../get_rencana_kontrol/get_rencana_kontrol_bloc';
-import { GetRujukanPCareSuccess, rujukanPCare } from '../get_rujukan_pcare/get_rujukan_pcare_bloc';
-import { GetRujukanRSNoData, GetRujukanRSSuccess, rujukanRS } from '../get_rujukan_rs/get_rujukan_rs_bloc';
+import { rencanaKontrol } from '../get_rencana_kontrol/get_rencana_kontrol_bloc';
+import { rujukanPCare } from '../get_rujukan_pcare/get_rujukan_pcare_bloc';
+import { rujukanRS } from '../get_rujukan_rs/get_rujukan_rs_bloc';
 
 /** What the screen holds when a step of the search needs it. */
 export interface SuratBpjsDicek {
@@ -109,20 +105,20 @@ export class CekSuratBpjsBloc extends Bloc<EventCekSuratBpjs, CekSuratBpjsState>
   private async cariRujukan(header: ModelBpjsHeader, event: EventCekSuratBpjs) {
     const { jkn } = this.repos;
     const pcare = await lookupInsurer(rujukanPCare, jkn, header, event.baca().nomor);
-    if (pcare instanceof GetRujukanPCareSuccess) return pcare.model.response;
+    if (pcare instanceof rujukanPCare.Success) return pcare.model.response;
     const rs = await lookupInsurer(rujukanRS, jkn, pcare.header, event.baca().nomor);
-    if (rs instanceof GetRujukanRSSuccess) return rs.model.response;
+    if (rs instanceof rujukanRS.Success) return rs.model.response;
     return new CekSuratBpjsFailed(
       enumJenisAlert.gagal,
-      rs instanceof GetRujukanRSNoData ? rs.message : gagalRujukan,
+      rs instanceof rujukanRS.NoData ? rs.message : gagalRujukan,
     );
   }
 
   private async cariKontrol(header: ModelBpjsHeader, event: EventCekSuratBpjs) {
     const kontrol = await lookupInsurer(rencanaKontrol, this.repos.jkn, header, event.baca().nomor);
-    if (kontrol instanceof GetRencanaKontrolNoData)
+    if (kontrol instanceof rencanaKontrol.NoData)
       return new CekSuratBpjsFailed(enumJenisAlert.gagal, kontrol.message);
-    if (kontrol instanceof GetRencanaKontrolError)
+    if (kontrol instanceof rencanaKontrol.Error)
       return new CekSuratBpjsFailed(enumJenisAlert.kesalahan, kontrol.message);
     return kontrol.model.response;
   }

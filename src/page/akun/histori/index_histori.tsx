@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   EventListHistoriPasien,
   ListHistoriPasienBloc,
@@ -8,8 +8,8 @@ import { isInitial } from '../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { PayloadHistoriPasien } from '../../../model/model_histori_pasien';
 import { RepoPasien } from '../../../repository/repo_pasien';
+import { getActivePatient } from '../../../util/active_patient';
 import { sdfDDMMMMYYYY } from '../../../util/global_format_tanggal';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { showSnackBar } from '../../../util/snack_bar';
 import { bisaDibatalkan } from '../../../util/status_pemeriksaan';
 import { lumoGrey, lumoRed } from '../../../util/warna';
@@ -29,7 +29,6 @@ export interface IndexHistoriProps {
 export function IndexHistori({ now = () => new Date() }: IndexHistoriProps) {
   const bloc = useBloc(() => new ListHistoriPasienBloc(new RepoPasien()));
   const state = useBlocState(bloc);
-  const [preference] = useState(() => new GlobalSharedPreference());
   const reason = useRef('');
   const [alasan] = useState<AlasanBatal>(() => ({
     get: () => reason.current,
@@ -38,9 +37,6 @@ export function IndexHistori({ now = () => new Date() }: IndexHistoriProps) {
     },
   }));
   const dialogOpen = useRef(false);
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
   const load = () => bloc.add(new EventListHistoriPasien());
   useLoadWhenInitial(bloc, state, isInitial, load);
 
@@ -50,7 +46,7 @@ export function IndexHistori({ now = () => new Date() }: IndexHistoriProps) {
     void openOverlay<void>((close) => (
       <DialogBatalPeriksa
         idKunjungan={idKunjungan}
-        noRm={() => preference.rm}
+        noRm={() => getActivePatient()?.rm ?? null}
         alasan={alasan}
         onBatal={load}
         onClosedAfterSuccess={() => void showSnackBar('Berhasil membatalkan periksa')}

@@ -5,7 +5,7 @@ import { useBloc, useBlocState, useLoadWhenInitial } from '../../../bloc/use_blo
 import { JENIS_SURAT, type PayloadListSurat } from '../../../model/surat_bpjs/model_list_surat';
 import { RepoPoli } from '../../../repository/repo_poli';
 import { pushPage } from '../../../util/global_key';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { loadActivePatient } from '../../../util/active_patient';
 import { useTapGuard } from '../../../util/tap_guard';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { LoadingSpinner } from '../../global/loading_spinner';
@@ -30,9 +30,8 @@ export function IndexSuratBPJS() {
   const state = useBlocState(bloc);
   const open = useTapGuard();
   useLoadWhenInitial(bloc, state, isInitial, () => {
-    const preference = new GlobalSharedPreference();
-    void preference.globalGetPreference().then(() => {
-      if (preference.rm) bloc.add(new EventSkdBpjs(preference.rm));
+    void loadActivePatient().then((pasien) => {
+      if (pasien?.rm) bloc.add(new EventSkdBpjs(pasien.rm));
     });
   });
 

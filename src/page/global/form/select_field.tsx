@@ -1,11 +1,12 @@
+import type { ReactNode } from 'react';
 import { IonSelect, IonSelectOption } from '../ionic/select';
 import { FieldCaption, FieldError } from './form_field';
 
 export interface SelectFieldProps {
   /** The field's accessible name. */
   label: string;
-  /** A visible caption above the field. */
-  caption?: string;
+  /** A visible caption above the field (a text, or a text with its icon). */
+  caption?: ReactNode;
   required?: boolean;
   /** Shown while nothing is chosen. */
   placeholder: string;

@@ -7,7 +7,6 @@ import type { enumKategoriImage } from '../../../repository/repo_image';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import type { ActivePatient } from '../../../util/active_patient';
 import { sdfDDMMMMYYYY, sdfYYYYMMDD, type DateFormat } from '../../../util/global_format_tanggal';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { DropDownListRM, validateRmPicker } from '../../akun/drop_down_list_rm';
 import { AppBarAtas } from '../../global/app_bar_atas';
 import { DateField } from '../../global/form/date_field';
@@ -92,7 +91,6 @@ const hari = (date: Date | undefined) =>
 
 export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
   const { tanggal = {}, pilihanBayar, urutan = URUTAN_AWAL } = props;
-  const [preference] = useState(() => new GlobalSharedPreference());
   const listRmBloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const listRmState = useBlocState(listRmBloc);
   const [tglPeriksa, setTglPeriksa] = useState<Date | null>(null);
@@ -100,10 +98,6 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
   const [pasien, setPasien] = useState<PayloadListRm | null>(null);
   const [today] = useState(() => new Date());
   const tampilTanggal = tanggal.tampil !== false && tanggal.memuat !== true;
-
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
 
   // a day chosen under other bounds may lie outside the new ones
   const batas = `${hari(tanggal.min)}/${hari(tanggal.max)}`;
@@ -132,8 +126,8 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
       setSubmitted(true);
       return submit();
     },
-    // a login on the account page shows at once: the patients, and the picker's own link
-    setelahLogin: () => void preference.globalGetPreference().then(() => listRmBloc.add(new EventListRM())),
+    // a login on the account page shows its patients at once
+    setelahLogin: () => listRmBloc.add(new EventListRM()),
     cekSetelahLogin: props.cekSetelahLogin,
     // a blocked patient whose record did not load still gets a reason
     keterangan: () => pasien?.keterangan || 'Pasien tidak dapat didaftarkan.',
@@ -178,7 +172,6 @@ export function HalamanDaftarKlinik(props: HalamanDaftarKlinikProps) {
     pasien: (
       <DropDownListRM
         bloc={listRmBloc}
-        preference={preference}
         selected={pasien}
         onSelected={setPasien}
         onChosen={props.onPasien}

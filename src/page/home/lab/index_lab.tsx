@@ -3,7 +3,7 @@ import { enumKategoriImage } from '../../../repository/repo_image';
 import { loadActivePatient } from '../../../util/active_patient';
 import { enumJenisAlert } from '../../../util/global_enum';
 import { pushPage } from '../../../util/global_key';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
+import { isSignedIn } from '../../../util/active_account';
 import { GlobalToast } from '../../../util/global_toast';
 import { useTapGuard } from '../../../util/tap_guard';
 import { mintaLogin, PESAN_PASIEN_BELUM_DIPILIH } from '../../global/gerbang_daftar';
@@ -22,7 +22,7 @@ export function IndexLab() {
 
   const riwayatLab = () =>
     guard(async () => {
-      if ((await new GlobalSharedPreference().getStatusLogin()) !== true) return mintaLogin(toast);
+      if (!(await isSignedIn())) return mintaLogin(toast);
       if (!(await loadActivePatient())) {
         void widget.showAlert(enumJenisAlert.kesalahan, PESAN_PASIEN_BELUM_DIPILIH, { judul: 'Kesalahan', teksBesar: true });
         return;

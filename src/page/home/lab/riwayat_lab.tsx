@@ -15,7 +15,6 @@ import { RepoLab, UKURAN_HALAMAN_LAB } from '../../../repository/repo_lab';
 import { RepoPasien } from '../../../repository/repo_pasien';
 import { useActivePatient } from '../../../util/active_patient';
 import { pushPage } from '../../../util/global_key';
-import { GlobalSharedPreference } from '../../../util/global_shared_preference';
 import { GlobalToast } from '../../../util/global_toast';
 import { useTapGuard } from '../../../util/tap_guard';
 import { DropDownListRM } from '../../akun/drop_down_list_rm';
@@ -30,17 +29,12 @@ export function RiwayatLab() {
   const blocRM = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const bloc = useBloc(() => new ListLabBloc(new RepoLab()));
   const state = useBlocState(bloc);
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [selected, setSelected] = useState<PayloadListRm | null>(null);
   const pasien = useActivePatient();
   const open = useTapGuard();
   const rm = pasien?.rm ?? null;
   const shownFor = useRef(rm);
-
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
 
   // Rows belong to the record they were loaded for: another chosen patient clears them, also
   // when the answer for the previous one arrives after the choice.
@@ -75,7 +69,6 @@ export function RiwayatLab() {
         <div className="lab-picker">
           <DropDownListRM
             bloc={blocRM}
-            preference={preference}
             selected={selected}
             onSelected={setSelected}
             label="Lihat riwayat:"

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { close as closeIcon, warning } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   EventJadwalNarkoboy,
   JadwalNarkoboy,
@@ -9,11 +9,11 @@ import {
 import { isInitial } from '../../../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../../../bloc/use_bloc';
 import type { Payload } from '../../../../model/model_jadwal_narkoboy';
+import { getActiveAccount } from '../../../../util/active_account';
 import { loadActivePatient } from '../../../../util/active_patient';
 import { enumJenisAlert } from '../../../../util/global_enum';
 import { parseTanggal, sdfDDMMMMYYYY } from '../../../../util/global_format_tanggal';
 import { GlobalHitung } from '../../../../util/global_hitung';
-import { GlobalSharedPreference } from '../../../../util/global_shared_preference';
 import { GlobalToast } from '../../../../util/global_toast';
 import { useTapGuard } from '../../../../util/tap_guard';
 import { lumoViolet } from '../../../../util/warna';
@@ -42,7 +42,6 @@ export interface ListJadwalDokterNarkoboyProps {
 export function ListJadwalDokterNarkoboy(props: ListJadwalDokterNarkoboyProps) {
   const { idDokter, tglPeriksa } = props;
   const [dibuka] = useState(() => props.now ?? new Date());
-  const [preference] = useState(() => new GlobalSharedPreference());
   const [toast] = useState(() => new GlobalToast());
   const [globalWidget] = useState(() => new GlobalWidget());
   const bloc = useBloc(() => new JadwalNarkoboyBloc());
@@ -50,9 +49,6 @@ export function ListJadwalDokterNarkoboy(props: ListJadwalDokterNarkoboyProps) {
   // a second tap while the sheet or a dialog of the first is open does nothing
   const sekali = useTapGuard();
 
-  useEffect(() => {
-    void preference.globalGetPreference();
-  }, [preference]);
   const muat = () => bloc.add(new EventJadwalNarkoboy(idDokter, tglPeriksa));
   useLoadWhenInitial(bloc, state, isInitial, muat);
 
@@ -89,7 +85,7 @@ export function ListJadwalDokterNarkoboy(props: ListJadwalDokterNarkoboyProps) {
         namaPaket(pilihan.paket),
       ],
       buatPermintaan: () => buatPermintaanNarkoboy(j, item.tarif, pasien, tglPeriksa, pilihan),
-      noHp: () => preference.noHp ?? '',
+      noHp: () => getActiveAccount()?.noHp ?? '',
       muatUlang: muat,
     });
   };
