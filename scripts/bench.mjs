@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { serveApi } from './bench/api.mjs';
 import { lighthouseMedian } from './bench/lighthouse.mjs';
 import { coldStart, CPU_SLOWDOWN, doctorSearch, launch, NO_NETWORK, queueSheet, tabSwitch } from './bench/roads.mjs';
 import { serve } from './bench/serve.mjs';
@@ -21,9 +22,13 @@ if (!chrome) {
   process.exit(1);
 }
 
+// The production build's server is the benchmark's own back-end, through the build's settings.
+const api = await serveApi({ chrome, chromeArgs: [...chromiumArgs, NO_NETWORK] });
+const serverOf = { production: { VITE_API_HOST: api.host, VITE_API_PORT: String(api.port) }, demo: {} };
 for (const mode of ['production', 'demo']) {
   const build = spawnSync('npx', ['vite', 'build', '--mode', mode, '--manifest', '--logLevel', 'error'], {
     stdio: 'inherit',
+    env: { ...process.env, ...serverOf[mode] },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -62,14 +67,16 @@ console.log(`splash and shell: ${kB(sizes.shell.js)} gzip JS, ${kB(sizes.shell.c
 
 const production = await serve(dist);
 const stand_in = await serve(demo);
-const browser = await launch(chrome, chromiumArgs);
+const args = [...chromiumArgs, ...api.chromiumArgs];
+const browser = await launch(chrome, args);
 try {
   console.log(`\nroads, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} (range); ${NO_NETWORK}`);
+  console.log(`the production build's server: https://${api.host}:${api.port}/ (the stand-in's answers)`);
   const coldProduction = await repeat('cold start (production)', () => coldStart(browser, production.url));
   const loaded = coldProduction[0]?.files ?? [];
   const before = gzipTotals(dist, new Set(loaded));
   console.log(`loaded before the home is usable (production): ${kB(before.js)} gzip JS, ${kB(before.css)} gzip CSS (${before.files.length} files)`);
-  report('cold start to the home (production build, no back-end)', coldProduction, 'home usable');
+  report('cold start to the home (production build)', coldProduction, 'home usable');
   report('cold start to the home (demo build)', await repeat('cold start (demo)', () => coldStart(browser, stand_in.url)), 'home usable');
   report('opening the queue sheet, 200 numbers', await repeat('queue sheet', () => queueSheet(browser, stand_in.url)), 'sheet shown');
   report('typing in the search of 500 doctors', await repeat('doctor search', () => doctorSearch(browser, stand_in.url)));
@@ -79,7 +86,7 @@ try {
 }
 
 console.log(`\nLighthouse mobile, production build, median of ${lighthouseRuns}:`);
-const lh = await lighthouseMedian(chrome, [...chromiumArgs, NO_NETWORK], production.url, lighthouseRuns);
+const lh = await lighthouseMedian(chrome, [...args, NO_NETWORK], production.url, lighthouseRuns);
 if (lh) {
   console.log(
     `performance ${lh.performance} (runs: ${lh.performanceAll.join(', ')}), accessibility ${lh.accessibility}, best practices ${lh.bestPractices}`,
@@ -93,3 +100,4 @@ if (lh) {
 }
 await production.close();
 await stand_in.close();
+await api.close();

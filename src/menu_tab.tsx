@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { IndexCariDokter, IndexPesan, MenuAkunGrid, preloadTabPages } from './lazy_pages';
 import { MenuUtama } from './page/home/menu_utama';
 import { afterStart } from './util/after_start';
@@ -20,6 +20,12 @@ const tabs: Tab[] = [
   { label: 'Pesan', icon: chatbubbleEllipses, render: () => <IndexPesan /> },
   { label: 'Profil', icon: personCircle, render: () => <MenuAkunGrid openedAsPage={false} /> },
 ];
+
+// A tab's screen depends on nothing of the shell's: a tap on the bar redraws the bar and the
+// panels' attributes, never the screens already built.
+const TabScreen = memo(function TabScreen({ index }: { index: number }) {
+  return tabs[index].render();
+});
 
 /** Writes the first-start time once; a stored value is never replaced here. */
 async function noteFirstLaunch(preference: GlobalSharedPreference): Promise<void> {
@@ -51,7 +57,7 @@ export function MenuTab() {
 
   // a tab's first build is interruptible, so that the tap itself answers at once
   const visit = (index: number) =>
-    startTransition(() => setVisited((seen) => seen.map((value, i) => value || i === index)));
+    startTransition(() => setVisited((seen) => (seen[index] ? seen : seen.map((value, i) => value || i === index))));
 
   // The tab a tap asked for while the view slides to it. A slide cut short by a later tap (or a
   // slow machine) ends elsewhere: the tapped tab stays chosen and the view slides on to it. A
@@ -112,7 +118,7 @@ export function MenuTab() {
             aria-hidden={index !== active}
             inert={index !== active}
           >
-            {contentShown && visited[index] && tab.render()}
+            {contentShown && visited[index] && <TabScreen index={index} />}
           </section>
         ))}
       </div>

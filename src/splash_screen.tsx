@@ -19,8 +19,11 @@ export function StartScreen() {
 
   useEffect(() => {
     const shellShown = holdUntilShellShown();
-    // Ionic first, then the app: each is evaluated in a task of its own
+    // Ionic first, then the HTTP client, the home screen's code and the rest of the app: each
+    // is evaluated in a task of its own
     const shell = import('@ionic/react')
+      .then(() => import('axios'))
+      .then(() => import('./page/home/menu_utama'))
       .then(() => import('./app_root'))
       .then(({ AppRoot }) => setShell(() => AppRoot));
     // The splash leaves only through this timer; it is never cancelled. Replacing it takes

@@ -93,5 +93,7 @@ export async function lighthouseMedian(executable, args, url, runs) {
     failedAccessibility: failed(middle, 'accessibility'),
     failedBestPractices: failed(middle, 'best-practices'),
     contrast: contrastPairs(middle),
+    // the whole report of the median run, for a closer look
+    report: middle,
   };
 }

@@ -1,4 +1,4 @@
-/* global window, document, innerHeight */
+/* global window, document, innerHeight, requestAnimationFrame */
 // The roads the benchmark times on a phone profile with the CPU slowed 4x: a cold start to the
 // home, opening the queue-number sheet, typing in the doctor search, switching tabs. Each road
 // is traced; the figures are the main thread's longest task and total blocking time.
@@ -75,9 +75,25 @@ async function traced(browser, page, run) {
   return browser.stopTracing();
 }
 
+/**
+ * Marks `name` at the first animation frame at which `test` holds, from a script of the page's
+ * own that runs from the start: waiting through Playwright would compile its injected script on
+ * the page's main thread, inside the very start being timed. Logs the name when done.
+ */
+function watchFromStart(name, test) {
+  const check = () => {
+    if (!test()) return void requestAnimationFrame(check);
+    performance.mark(name);
+    console.timeStamp(name);
+    console.log(name);
+  };
+  requestAnimationFrame(check);
+}
+
 /** Cold start to a usable home; the JS and CSS files fetched before it, for the size figures. */
 export async function coldStart(browser, origin, init) {
   const { context, page, throttle } = await newPage(browser, origin, init);
+  await page.addInitScript(`(${watchFromStart})('bench-usable', ${homeUsable})`);
   const files = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -87,8 +103,9 @@ export async function coldStart(browser, origin, init) {
   let usableMs = NaN;
   let usableWall = 0;
   const trace = await traced(browser, page, async () => {
+    const usable = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench-usable', timeout: 60_000 });
     await page.goto('/');
-    await markWhen(page, 'bench-usable', homeUsable);
+    await usable;
     usableWall = Date.now();
     usableMs = await page.evaluate(() => performance.getEntriesByName('bench-usable')[0].startTime);
     await page.waitForTimeout(300);

@@ -1,9 +1,12 @@
 // A static server of one built app for the benchmark, on a free port it finds itself, with a
 // token in every answer so that the benchmark knows the server answering is the one it started.
+// Text files go out gzipped when the browser asks for it, as any web server sends them: what
+// Lighthouse's simulated slow network charges is the bytes sent.
 import { randomUUID } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,7 +24,7 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-function listenOn(server, port) {
+export function listenOn(server, port) {
   return new Promise((resolve) => {
     const failed = () => resolve(false);
     server.once('error', failed);
@@ -32,20 +35,31 @@ function listenOn(server, port) {
   });
 }
 
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.wasm', '.webmanifest']);
+
 /** Serves `dir` on the first free port of `range`; an unknown path gets index.html. */
 export async function serve(dir, range = [4300, 4399]) {
   const token = randomUUID();
+  const gzipped = new Map();
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     const inside = file.startsWith(dir + sep);
     if (!inside || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const gzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    let body = readFileSync(file);
+    if (gzip) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      body = gzipped.get(file);
+    }
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'Accept-Encoding' } : {}),
+      'content-length': body.length,
       'x-bench-server': token,
     });
-    createReadStream(file).pipe(response);
+    response.end(body);
   });
   for (let port = range[0]; port <= range[1]; port += 1) {
     if (!(await listenOn(server, port))) continue;

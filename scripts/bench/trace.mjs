@@ -2,8 +2,10 @@
 const LONG_TASK_MS = 50;
 
 /**
- * Tasks of the page's main thread inside [fromUs, toUs] (trace clock), as wall time (what the
- * throttled page took, machine load included) and thread time (what the page itself spent).
+ * Tasks of the page's main thread that run during [fromUs, toUs] (trace clock), as wall time
+ * (what the throttled page took, machine load included) and thread time (what the page itself
+ * spent). A task that started a little before `fromUs` counts: the one that dispatches a tap
+ * begins before the tap's first event does.
  */
 export function mainThreadTasks(traceBuffer, fromUs = -Infinity, toUs = Infinity) {
   const events = JSON.parse(traceBuffer.toString()).traceEvents;
@@ -14,7 +16,7 @@ export function mainThreadTasks(traceBuffer, fromUs = -Infinity, toUs = Infinity
   );
   return events
     .filter((e) => e.name === 'RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`))
-    .filter((e) => e.ts >= fromUs && e.ts <= toUs)
+    .filter((e) => e.ts + (e.dur ?? 0) >= fromUs && e.ts <= toUs)
     .map((e) => ({ ts: e.ts, wall: (e.dur ?? 0) / 1000, thread: (e.tdur ?? e.dur ?? 0) / 1000 }));
 }
 

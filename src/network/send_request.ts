@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { debugLog } from '../util/debug_log';
+import { isStarting } from '../util/after_start';
+import { nextTask } from '../util/next_task';
 import { readAccessToken } from '../util/global_shared_preference';
 import { buildAddress } from './api';
 import { describeError, DioUtil, type RepeatedConfig } from './dio_util';
@@ -74,6 +76,9 @@ export function readAnswer<T>(options: Pick<RequestSpec<T>, 'label' | 'parse'>, 
  * Transport failures never throw; other errors while preparing the request do.
  */
 export async function sendRequest<T>(options: RequestSpec<T>): Promise<T | null> {
+  // While the splash is up, each request is prepared and sent in a task of its own: the home,
+  // built under it, starts several at once and is not held in one long task by them.
+  if (isStarting()) await nextTask();
   const url = buildAddress(options.url, options.label);
   if (url === null) return null;
   const token = options.token === 'none' && !options.signedInOnly ? null : await readAccessToken();

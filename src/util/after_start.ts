@@ -2,14 +2,24 @@
 // and it runs when the page is next idle. Where no splash runs (a screen on its own), it runs
 // at the next idle moment.
 let shellShown: Promise<void> = Promise.resolve();
+let starting = false;
 
 /** Called by the splash when it starts; the returned function marks the shell as shown. */
 export function holdUntilShellShown(): () => void {
   let release = () => undefined as void;
+  starting = true;
   shellShown = new Promise<void>((resolve) => {
-    release = resolve;
+    release = () => {
+      starting = false;
+      resolve();
+    };
   });
   return release;
+}
+
+/** True while the splash is up and the shell is being built under it. */
+export function isStarting(): boolean {
+  return starting;
 }
 
 /** Runs `work` once the shell is shown and the page is idle; the returned function cancels it. */

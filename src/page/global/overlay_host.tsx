@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useDeferredValue, useSyncExternalStore, type ReactElement } from 'react';
 
 // Dialogs and sheets opened from code (not from a screen's own markup) are rendered here,
 // inside the React tree, so that they can hold components and hooks of their own.
@@ -9,6 +9,15 @@ interface Overlay {
   id: number;
   render: Render;
   close: CloseOverlay<unknown>;
+  deferred: boolean;
+}
+
+export interface OverlayOptions {
+  /**
+   * Built in a render of its own after the tap that opened it, which that render may interrupt:
+   * for a heavy sheet, so that the tap is not held in one long task.
+   */
+  deferred?: boolean;
 }
 
 let overlays: Overlay[] = [];
@@ -20,7 +29,10 @@ function changed(): void {
 }
 
 /** Shows an overlay; resolves with what it was closed with once it has been removed. */
-export function openOverlay<T>(render: (close: CloseOverlay<T>) => ReactElement): Promise<T | undefined> {
+export function openOverlay<T>(
+  render: (close: CloseOverlay<T>) => ReactElement,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     let closed = false;
@@ -35,7 +47,7 @@ export function openOverlay<T>(render: (close: CloseOverlay<T>) => ReactElement)
         changed();
       }, 0);
     };
-    overlays = [...overlays, { id, render: render as Render, close }];
+    overlays = [...overlays, { id, render: render as Render, close, deferred: options.deferred === true }];
     changed();
   });
 }
@@ -63,5 +75,6 @@ export function OverlayHost() {
 }
 
 function OverlaySlot({ overlay }: { overlay: Overlay }) {
-  return overlay.render(overlay.close);
+  const built = useDeferredValue(true, !overlay.deferred);
+  return built ? overlay.render(overlay.close) : null;
 }

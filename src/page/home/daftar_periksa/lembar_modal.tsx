@@ -5,9 +5,9 @@ import './lembar_pilih_antrean.css';
 
 /** Opens a queue-number sheet with `isi`; resolves once it has closed, however it closed. */
 export function bukaLembarAntrean(isi: (tutup: () => Promise<void>) => ReactElement): Promise<void> {
-  return openOverlay<void>((close) => <LembarModal isi={isi} onClosed={() => close()} />).then(
-    () => undefined,
-  );
+  return openOverlay<void>((close) => <LembarModal isi={isi} onClosed={() => close()} />, {
+    deferred: true,
+  }).then(() => undefined);
 }
 
 function LembarModal({
