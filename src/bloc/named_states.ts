@@ -34,6 +34,16 @@ export type StateOf<F> = {
   [K in keyof F]: F[K] extends abstract new (...args: never[]) => infer I ? I : never;
 }[keyof F];
 
+/** Names each class of a family after its bloc and its part (`ListRMSuccess`), as a test or the debugger shows it. */
+export function nameStates(
+  name: string,
+  family: Record<string, abstract new (...args: never[]) => object>,
+): void {
+  for (const [part, state] of Object.entries(family)) {
+    Object.defineProperty(state, 'name', { value: `${name}${part}` });
+  }
+}
+
 /** A family whose Success carries only the server's message, which the screen shows. */
 export type MessageSuccessFamily = Omit<StateFamily<string, 'failed'>, 'Success'> & {
   readonly Success: new (message: string) => RequestSuccessMessage;
@@ -66,9 +76,7 @@ export function requestStates<T = void>(
   };
   if (messages !== 'failed') family.NoData = class extends RequestNoData {};
   if (messages !== 'noData') family.Failed = class extends RequestFailed {};
-  for (const [part, state] of Object.entries(family)) {
-    Object.defineProperty(state, 'name', { value: `${name}${part}` });
-  }
+  nameStates(name, family);
   // The overloads say which of NoData and Failed exist, which is what was just built.
   return Object.freeze(family) as unknown as StateFamily<T, 'both'>;
 }

@@ -5,6 +5,7 @@ import {
 } from '../../model/jkn/model_respon_dto_object_bpjs';
 import type { RepoJKN } from '../../repository/repo_jkn';
 import { Bloc, type Emit } from '../bloc';
+import { nameStates } from '../named_states';
 import {
   RequestError,
   RequestInitial,
@@ -69,9 +70,7 @@ export function insurerLookup<M extends InsurerLookupMethod>(name: string, metho
     }
   }
   const states = { Initial, Loading, Success, NoData, Error };
-  for (const [part, state] of Object.entries(states)) {
-    Object.defineProperty(state, 'name', { value: `${name}${part}` });
-  }
+  nameStates(name, states);
   return {
     ...states,
     method,

@@ -11,7 +11,7 @@ import {
   FormTambahKunjunganReguler,
   FormTambahKunjunganRegulerBloc,
 } from '../../../bloc/form_tambah_kunjungan_reguler/form_tambah_kunjungan_reguler_bloc';
-import { messageAndErrors } from '../../../bloc/request_flow';
+import { messageAndErrors, withoutBrackets } from '../../../bloc/request_flow';
 import { useBloc, useBlocListener, useBlocState, useLoadWhenInitial } from '../../../bloc/use_bloc';
 import type { ModelResponseTambahKunjunganReguler } from '../../../model/model_response_tambah_kunjungan_reguler';
 import type { ModelTambahKunjunganReguler } from '../../../model/model_tambah_kunjungan_reguler';
@@ -54,8 +54,6 @@ export const teksPersetujuanPoli = 'Dengan mendaftar, saya menyetujui ketentuan 
 /** The one-doctor list's queue-number sheet words the same tick differently. */
 export const teksPersetujuanDokter = 'Dengan mendaftar, saya menyetujui ketentuan layanan di bawah ini.';
 const belumSetuju = 'Silakan mengisi persetujuan ketentuan layanan yang terdapat di bagian bawah keterangan!';
-
-const noBrackets = (text: string) => text.replace(/[[\]]/g, '');
 
 /**
  * The visit confirmation: for a hydrotherapy period the eligibility check first, then what will
@@ -166,7 +164,7 @@ export function KonfirmasiPendaftaran(
       </div>
     );
   } else if (form instanceof FormTambahKunjunganReguler.Failed) {
-    body = <BlocMessageGlobal message={noBrackets(form.message)} />;
+    body = <BlocMessageGlobal message={withoutBrackets(form.message)} />;
   } else if (form instanceof FormTambahKunjunganReguler.Error) {
     body = <BlocMessageGlobal message={form.message} />;
   } else {

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { mockControl } from '../../../../mocks/control';
 import { cleanUpPage, renderPage } from '../../../../test/render_page';
 import { signInForTest, signOutForTest, type PasienAktif } from '../../../../test/sign_in';
+import { pilihCaraBayar } from '../../../../test/entry_page';
 import { handleBack } from '../../../../util/global_key';
 import { IndexCheckUp, IndexKlinikTirva } from './index_check_up';
 
@@ -23,18 +24,17 @@ const asked = (part: string) => mockControl.requests.filter((r) => r.path.includ
 
 async function pilihTanggalHariIni(format: RegExp) {
   await page.getByRole('button', { name: 'Tanggal Periksa' }).click();
-  await page.getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' }).getByRole('button', { name: 'OKE' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Pilih Tanggal Periksa' })
+    .getByRole('button', { name: 'OKE' })
+    .click();
   await expect.element(page.getByRole('button', { name: 'Tanggal Periksa' })).toHaveTextContent(format);
 }
 
-async function pilihCaraBayar(caraBayar: string) {
-  await page.elementLocator(document.querySelector('ion-select') as HTMLElement).click();
-  await page.getByRole('radio', { name: caraBayar, exact: true }).click();
-  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
-}
-
-const bulanInggris = /\d{2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/;
-const bulanIndonesia = /\d{2} (Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}/;
+const bulanInggris =
+  /\d{2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/;
+const bulanIndonesia =
+  /\d{2} (Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}/;
 
 describe('the check-up and aesthetic-clinic pages', () => {
   it('an empty form shows the date and payment messages and asks nothing, even signed out', async () => {
@@ -103,7 +103,13 @@ describe('the check-up and aesthetic-clinic pages', () => {
     tombol.click();
     await expect.element(page.getByRole('heading', { name: 'Pilih Dokter Periksa' })).toBeVisible();
     expect(asked('informed-consent/pasien-id/101')).toHaveLength(1);
-    await expect.poll(() => asked('get-jadwal-by-klinik').map((r) => r.path).filter((p) => c.jadwal.test(p))).toHaveLength(1);
+    await expect
+      .poll(() =>
+        asked('get-jadwal-by-klinik')
+          .map((r) => r.path)
+          .filter((p) => c.jadwal.test(p)),
+      )
+      .toHaveLength(1);
     expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(2);
   });
 
