@@ -29,19 +29,24 @@ const SLOP = 10;
  */
 export function SwipeHapus({ label, role = 'listitem', confirm, onDismissed, children }: SwipeHapusProps) {
   const [offset, setOffset] = useState(0);
-  const [asking, setAsking] = useState(false);
-  const [away, setAway] = useState(false);
+  // read at the event, not from the last render: a second swipe or key press that arrives before
+  // the entry is drawn again must neither ask twice nor be lost once the answer is in
+  const asking = useRef(false);
+  const gone = useRef(false);
   const start = useRef<{ x: number; pointer: number } | null>(null);
   const swiping = useRef(false);
   const element = useRef<HTMLDivElement>(null);
 
   const ask = async (direction: number) => {
-    if (asking || away) return;
-    setAsking(true);
+    if (asking.current || gone.current) return;
+    asking.current = true;
     setOffset(direction * (element.current?.offsetWidth ?? 0));
     const yes = await confirm().catch(() => false);
-    setAsking(false);
-    if (yes && !onDismissed) return setAway(true);
+    asking.current = false;
+    if (yes && !onDismissed) {
+      gone.current = true;
+      return;
+    }
     setOffset(0);
     if (yes) onDismissed?.();
   };
@@ -63,7 +68,7 @@ export function SwipeHapus({ label, role = 'listitem', confirm, onDismissed, chi
       role={role}
       aria-label={label}
       onPointerDown={(e) => {
-        if (asking || away) return;
+        if (asking.current || gone.current) return;
         start.current = { x: e.clientX, pointer: e.pointerId };
         swiping.current = false;
       }}
