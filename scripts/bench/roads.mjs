@@ -2,11 +2,15 @@
 // The roads the benchmark times on a phone profile with the CPU slowed 4x: a cold start to the
 // home, opening the queue-number sheet, typing in the doctor search, switching tabs. Each road
 // is traced; the figures are the main thread's longest task and total blocking time.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, devices } from 'playwright';
 import { blocking, mainThreadTasks, markTime } from './trace.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+// BENCH_V8 adds V8's compile and parse events, to see what a long task spends in the engine
+if (process.env.BENCH_V8) CATEGORIES.push('v8', 'disabled-by-default-v8.compile');
 // Every name but loopback resolves to nothing: no request leaves the machine.
 export const NO_NETWORK = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 
@@ -72,7 +76,13 @@ async function traced(browser, page, run) {
     await browser.stopTracing();
     throw error;
   }
-  return browser.stopTracing();
+  const trace = await browser.stopTracing();
+  // BENCH_TRACE_DIR keeps every trace, to be opened in the browser's performance panel
+  if (process.env.BENCH_TRACE_DIR) {
+    mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
+    writeFileSync(join(process.env.BENCH_TRACE_DIR, `trace-${Date.now()}.json`), trace);
+  }
+  return trace;
 }
 
 /**
