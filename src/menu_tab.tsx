@@ -1,6 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { IndexCariDokter, IndexPesan, MenuAkunGrid, preloadTabPages } from './lazy_pages';
 import { MenuUtama } from './page/home/menu_utama';
 import { afterStart } from './util/after_start';
@@ -27,6 +36,33 @@ const TabScreen = memo(function TabScreen({ index }: { index: number }) {
   return tabs[index].render();
 });
 
+// The tabs built ahead of their first visit, in this order, one per idle moment once the home
+// is shown. A tab built so stays hidden (its effects, and so its requests, wait) until shown.
+const AHEAD = [2, 3, 1];
+
+/** Builds the tabs of AHEAD one after another, each at an idle moment; returns a cancel. */
+function buildAhead(build: (index: number) => void): () => void {
+  let cancel = () => undefined as void;
+  const step = (next: number) => {
+    if (next >= AHEAD.length) return;
+    cancel = afterStart(() => {
+      build(AHEAD[next]);
+      step(next + 1);
+    });
+  };
+  let stopped = false;
+  const first = afterStart(() => {
+    void preloadTabPages().then(() => {
+      if (!stopped) step(0);
+    });
+  });
+  return () => {
+    stopped = true;
+    first();
+    cancel();
+  };
+}
+
 /** Writes the first-start time once; a stored value is never replaced here. */
 async function noteFirstLaunch(preference: GlobalSharedPreference): Promise<void> {
   await preference.globalGetPreference();
@@ -52,8 +88,18 @@ export function MenuTab() {
     void noteFirstLaunch(preference);
   }, [preference]);
 
-  // the other tabs' code loads once the home is shown, so that a first tap only draws
-  useEffect(() => afterStart(preloadTabPages), []);
+  // A tab built when first shown, or ahead of that, hidden: kept from then on, with its state.
+  const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
+
+  // the other tabs' code loads once the home is shown, and their screens are built hidden, so
+  // that a first tap only shows one
+  useEffect(
+    () =>
+      buildAhead((index) =>
+        startTransition(() => setBuilt((seen) => (seen[index] ? seen : seen.map((value, i) => value || i === index)))),
+      ),
+    [],
+  );
 
   // a tab's first build is interruptible, so that the tap itself answers at once
   const visit = (index: number) =>
@@ -118,7 +164,11 @@ export function MenuTab() {
             aria-hidden={index !== active}
             inert={index !== active}
           >
-            {contentShown && visited[index] && <TabScreen index={index} />}
+            {contentShown && (visited[index] || built[index]) && (
+              <Activity mode={visited[index] ? 'visible' : 'hidden'}>
+                <TabScreen index={index} />
+              </Activity>
+            )}
           </section>
         ))}
       </div>

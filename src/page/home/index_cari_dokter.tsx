@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { business, warning } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { Activity, useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { PersetujuanAsuransiBloc } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
 import { EventPoliMobile, PoliMobileBloc } from '../../bloc/poli_mobile/poli_mobile_bloc';
-import { isInitial } from '../../bloc/request_state';
+import { isInitial, isSuccess } from '../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { idDariNilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import type { PayloadListRm } from '../../model/model_list_rm';
@@ -270,9 +270,16 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title={nama} pinned={false} leading={fromHome} />
-        <StateView state={poliState} loadingText="Memuat data poliklinik, mohon tunggu">
-          {(model) => formulir(model.payload ?? [])}
-        </StateView>
+        {!isSuccess(poliState) && (
+          <StateView state={poliState} loadingText="Memuat data poliklinik, mohon tunggu">
+            {() => null}
+          </StateView>
+        )}
+        {/* built hidden while the list loads (nothing of it runs until shown), so that the
+            list's arrival only shows it */}
+        <Activity mode={isSuccess(poliState) ? 'visible' : 'hidden'}>
+          {formulir(isSuccess(poliState) ? (poliState.model.payload ?? []) : [])}
+        </Activity>
       </IonContent>
     </IonPage>
   );
