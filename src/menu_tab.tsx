@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { calendar, chatbubbleEllipses, home, personCircle } from 'ionicons/icons';
 import {
-  Activity,
   memo,
   startTransition,
   useDeferredValue,
@@ -15,6 +14,7 @@ import { MenuUtama } from './page/home/menu_utama';
 import { afterStart } from './util/after_start';
 import { debugLog } from './util/debug_log';
 import { GlobalSharedPreference } from './util/global_shared_preference';
+import { BuiltAhead } from './page/global/built_ahead';
 import { Icon } from './page/global/icon';
 
 interface Tab {
@@ -77,6 +77,16 @@ async function noteFirstLaunch(preference: GlobalSharedPreference): Promise<void
 export function MenuTab() {
   const [preference] = useState(() => new GlobalSharedPreference());
   const [active, setActive] = useState(0);
+  // The panels follow the bar in a render of their own: a tap redraws the bar at once, and the
+  // restyle of two whole panels (inert) comes in a later task.
+  const panelShown = useDeferredValue(active);
+  // The panel left behind turns inert a frame later than the one shown stops being inert: the
+  // two restyles land in two tasks.
+  const [leaving, setLeaving] = useState(panelShown);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLeaving(panelShown));
+    return () => cancelAnimationFrame(frame);
+  }, [panelShown]);
   // A tab is built when first shown and then kept, with its state.
   const [visited, setVisited] = useState<boolean[]>([true, false, false, false]);
   const pager = useRef<HTMLDivElement>(null);
@@ -114,14 +124,20 @@ export function MenuTab() {
     element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
 
   const show = (index: number) => {
-    setActive(index);
-    visit(index);
     const element = pager.current;
     // already there: no slide, so no end of one to wait for
-    if (!element || Math.abs(element.scrollLeft - index * element.clientWidth) < 1) return;
-    target.current = index;
-    setSliding(true);
-    slideTo(element, index);
+    const slides = element !== null && Math.abs(element.scrollLeft - index * element.clientWidth) >= 1;
+    if (slides) {
+      target.current = index;
+      slideTo(element, index);
+    }
+    // The bar redraws in a task of its own, right after the tap's: the tap's task already holds
+    // the dispatch of a dozen pointer, mouse and focus events.
+    setTimeout(() => {
+      setActive(index);
+      visit(index);
+      if (slides && target.current === index) setSliding(true);
+    }, 0);
   };
 
   const letGo = () => {
@@ -161,13 +177,13 @@ export function MenuTab() {
             className="tab-panel"
             role="tabpanel"
             aria-label={tab.label}
-            aria-hidden={index !== active}
-            inert={index !== active}
+            aria-hidden={index !== panelShown}
+            inert={index !== panelShown && index !== leaving}
           >
             {contentShown && (visited[index] || built[index]) && (
-              <Activity mode={visited[index] ? 'visible' : 'hidden'}>
+              <BuiltAhead shown={visited[index]} className="tab-screen">
                 <TabScreen index={index} />
-              </Activity>
+              </BuiltAhead>
             )}
           </section>
         ))}
