@@ -77,11 +77,10 @@ async function noteFirstLaunch(preference: GlobalSharedPreference): Promise<void
 export function MenuTab() {
   const [preference] = useState(() => new GlobalSharedPreference());
   const [active, setActive] = useState(0);
-  // The panels follow the bar in a render of their own: a tap redraws the bar at once, and the
-  // restyle of two whole panels (inert) comes in a later task.
+  // A tap's restyles, each in a task of its own: the bar and the panel coming in stops being
+  // inert; then the panels' roles follow (and a screen built ahead shows); a frame later the
+  // panel left behind turns inert.
   const panelShown = useDeferredValue(active);
-  // The panel left behind turns inert a frame later than the one shown stops being inert: the
-  // two restyles land in two tasks.
   const [leaving, setLeaving] = useState(panelShown);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setLeaving(panelShown));
@@ -178,7 +177,7 @@ export function MenuTab() {
             role="tabpanel"
             aria-label={tab.label}
             aria-hidden={index !== panelShown}
-            inert={index !== panelShown && index !== leaving}
+            inert={index !== active && index !== leaving}
           >
             {contentShown && (visited[index] || built[index]) && (
               <BuiltAhead shown={visited[index]} className="tab-screen">
