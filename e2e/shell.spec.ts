@@ -65,10 +65,15 @@ test.describe('start and tab shell', () => {
     await expect(page.getByRole('tab', { name: 'Pesan' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the other tabs are built unseen while the home shows, and ask for nothing until shown', async ({ page }) => {
+  test('the other tabs are built unseen while the home shows, and ask for nothing until shown', async ({
+    page,
+  }) => {
     await openShell(page);
     const panelText = (name: string) =>
-      page.evaluate((label) => document.querySelector(`[role="tabpanel"][aria-label="${label}"]`)?.textContent ?? '', name);
+      page.evaluate(
+        (label) => document.querySelector(`[role="tabpanel"][aria-label="${label}"]`)?.textContent ?? '',
+        name,
+      );
     // the registration form is built while no list has been asked for
     await expect.poll(() => panelText('Janji Temu'), { timeout: 15_000 }).toContain('Cari Dokter');
     await expect.poll(() => panelText('Profil')).toContain('MASUK KE AKUN');
@@ -80,7 +85,9 @@ test.describe('start and tab shell', () => {
     await expect(form.getByRole('button', { name: 'Cari Dokter' })).toBeVisible();
     expect(await requested(page, 'get-all-poli-mobile')).toHaveLength(1);
     await page.getByRole('tab', { name: 'Profil' }).click();
-    await expect(page.getByRole('tabpanel', { name: 'Profil' }).getByRole('heading', { name: 'MASUK KE AKUN' })).toBeVisible();
+    await expect(
+      page.getByRole('tabpanel', { name: 'Profil' }).getByRole('heading', { name: 'MASUK KE AKUN' }),
+    ).toBeVisible();
     await expect(page.getByRole('tabpanel')).toHaveCount(1);
   });
 

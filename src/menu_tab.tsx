@@ -25,7 +25,11 @@ interface Tab {
 
 const tabs: Tab[] = [
   { label: 'Beranda', icon: home, render: () => <MenuUtama /> },
-  { label: 'Janji Temu', icon: calendar, render: () => <IndexCariDokter nama="Janji Temu" fromHome={false} /> },
+  {
+    label: 'Janji Temu',
+    icon: calendar,
+    render: () => <IndexCariDokter nama="Janji Temu" fromHome={false} />,
+  },
   { label: 'Pesan', icon: chatbubbleEllipses, render: () => <IndexPesan /> },
   { label: 'Profil', icon: personCircle, render: () => <MenuAkunGrid openedAsPage={false} /> },
 ];
@@ -63,6 +67,10 @@ function buildAhead(build: (index: number) => void): () => void {
   };
 }
 
+/** The tabs of `seen` with `index` among them (the same array when it already is). */
+const including = (seen: boolean[], index: number) =>
+  seen[index] ? seen : seen.map((value, i) => value || i === index);
+
 /** Writes the first-start time once; a stored value is never replaced here. */
 async function noteFirstLaunch(preference: GlobalSharedPreference): Promise<void> {
   await preference.globalGetPreference();
@@ -86,8 +94,10 @@ export function MenuTab() {
     const frame = requestAnimationFrame(() => setLeaving(panelShown));
     return () => cancelAnimationFrame(frame);
   }, [panelShown]);
-  // A tab is built when first shown and then kept, with its state.
+  // A tab is shown once visited, and kept from then on with its state; it is built when first
+  // shown or, hidden, ahead of that.
   const [visited, setVisited] = useState<boolean[]>([true, false, false, false]);
+  const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
   const pager = useRef<HTMLDivElement>(null);
   // The bar first, the tab's screen in a second, interruptible render: building the home
   // never holds the page in one long task.
@@ -97,22 +107,15 @@ export function MenuTab() {
     void noteFirstLaunch(preference);
   }, [preference]);
 
-  // A tab built when first shown, or ahead of that, hidden: kept from then on, with its state.
-  const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
-
   // the other tabs' code loads once the home is shown, and their screens are built hidden, so
   // that a first tap only shows one
   useEffect(
-    () =>
-      buildAhead((index) =>
-        startTransition(() => setBuilt((seen) => (seen[index] ? seen : seen.map((value, i) => value || i === index)))),
-      ),
+    () => buildAhead((index) => startTransition(() => setBuilt((seen) => including(seen, index)))),
     [],
   );
 
   // a tab's first build is interruptible, so that the tap itself answers at once
-  const visit = (index: number) =>
-    startTransition(() => setVisited((seen) => (seen[index] ? seen : seen.map((value, i) => value || i === index))));
+  const visit = (index: number) => startTransition(() => setVisited((seen) => including(seen, index)));
 
   // The tab a tap asked for while the view slides to it. A slide cut short by a later tap (or a
   // slow machine) ends elsewhere: the tapped tab stays chosen and the view slides on to it. A

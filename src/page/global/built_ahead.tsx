@@ -10,7 +10,15 @@ import './built_ahead.css';
  * keeps its place when shown (a whole panel) spares the layout that showing would otherwise
  * cost.
  */
-export function BuiltAhead({ shown, className, children }: { shown: boolean; className: string; children: ReactNode }) {
+export function BuiltAhead({
+  shown,
+  className,
+  children,
+}: {
+  shown: boolean;
+  className: string;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -22,12 +30,16 @@ export function BuiltAhead({ shown, className, children }: { shown: boolean; cla
     const layOut = () => {
       idle = 0;
       for (const child of Array.from(element.children)) {
-        if (child instanceof HTMLElement && child.style.display === 'none') child.style.removeProperty('display');
+        if (child instanceof HTMLElement && child.style.display === 'none')
+          child.style.removeProperty('display');
       }
     };
     const later = () => {
       if (idle !== 0) return;
-      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(layOut, { timeout: 2000 }) : window.setTimeout(layOut, 200);
+      idle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(layOut, { timeout: 2000 })
+          : window.setTimeout(layOut, 200);
     };
     const observer = new MutationObserver(later);
     observer.observe(element, { childList: true });
