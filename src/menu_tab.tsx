@@ -125,22 +125,19 @@ export function MenuTab() {
   const slideTo = (element: HTMLDivElement, index: number) =>
     element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
 
-  const show = (index: number) => {
-    const element = pager.current;
-    // already there: no slide, so no end of one to wait for
-    const slides = element !== null && Math.abs(element.scrollLeft - index * element.clientWidth) >= 1;
-    if (slides) {
-      target.current = index;
-      slideTo(element, index);
-    }
-    // The bar redraws in a task of its own, right after the tap's: the tap's task already holds
-    // the dispatch of a dozen pointer, mouse and focus events.
-    setTimeout(() => {
+  // The tap's task already holds the dispatch of a dozen pointer, mouse and focus events: the
+  // slide and the bar's redraw start in a task of their own, right after it.
+  const show = (index: number) =>
+    void setTimeout(() => {
       setActive(index);
       visit(index);
-      if (slides && target.current === index) setSliding(true);
+      const element = pager.current;
+      // already there: no slide, so no end of one to wait for
+      if (!element || Math.abs(element.scrollLeft - index * element.clientWidth) < 1) return;
+      target.current = index;
+      setSliding(true);
+      slideTo(element, index);
     }, 0);
-  };
 
   const letGo = () => {
     target.current = null;
