@@ -156,11 +156,24 @@ async function shell(browser, origin, init, signedIn) {
   return opened;
 }
 
+/**
+ * A finger's tap on the middle of `locator`, as a phone gets it: touch, then the pointer events
+ * and the click the browser makes of it. Playwright's click would also run its own hit-target
+ * check on the page's thread inside the very task being timed.
+ */
+async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The tasks from the first input event of the trace to the mark, and what it took. */
 function interaction(trace, mark, tailMs) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const inputs = events.filter(
-    (e) => e.name === 'EventDispatch' && ['click', 'keydown', 'pointerdown', 'mousedown'].includes(e.args?.data?.type),
+    (e) =>
+      e.name === 'EventDispatch' &&
+      ['click', 'keydown', 'pointerdown', 'mousedown', 'touchstart'].includes(e.args?.data?.type),
   );
   const from = Math.min(...inputs.map((e) => e.ts));
   const markTs = markTime(trace, mark);
@@ -178,7 +191,7 @@ export async function queueSheet(browser, origin) {
   await page.waitForTimeout(1000);
   await throttle(CPU_SLOWDOWN);
   const trace = await traced(browser, page, async () => {
-    await card.click();
+    await tap(page, card);
     await markWhen(page, 'bench-sheet', () => {
       const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'Pilih nomor antrean');
       return heading !== undefined && heading.getBoundingClientRect().top < innerHeight;
@@ -218,7 +231,7 @@ export async function tabSwitch(browser, origin) {
   const tabs = ['Pesan', 'Profil', 'Beranda', 'Janji Temu'];
   const trace = await traced(browser, page, async () => {
     for (const name of tabs) {
-      await page.getByRole('tab', { name }).click();
+      await tap(page, page.getByRole('tab', { name }));
       await markWhen(
         page,
         `bench-tab-${name}`,
