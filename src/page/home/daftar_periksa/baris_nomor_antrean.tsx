@@ -43,10 +43,10 @@ export function BarisNomorAntrean({ listRowAntrian, onPilih }: BarisNomorAntrean
       dipakai = false;
     };
   }, [lembar]);
-  // the rows that fill the sheet's first height come with it, at once: a row arriving while it
-  // slides up would be laid out and painted in the middle of the slide
+  // One row a turn, so that no frame lays out and paints many at once: every row the sheet is
+  // given before it shows is laid out twice as it comes up (once measured, once restyled).
   const [awal] = useState(() => (lembar ? barisMengisi(listRowAntrian, lembar.tinggiAwal) : 0));
-  const baris = useBertahap(sudahNaik ? listRowAntrian.length : awal, awal, 2);
+  const baris = useBertahap(sudahNaik ? listRowAntrian.length : awal, 0, lembar ? 1 : 3);
   return listRowAntrian.slice(0, baris).map((row, index) => (
     <section
       key={index}
