@@ -14,11 +14,15 @@ test.describe('promotions', () => {
     await openShell(page);
     const slider = page.getByRole('region', { name: 'Promo utama' });
     await expect(slider.getByRole('button')).toHaveCount(2);
-    const dots = page.getByRole('button', { name: /^Promo \d$/ });
-    await expect(dots).toHaveCount(2);
-    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
-    await dots.nth(1).click();
-    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+    const dots = page.getByRole('slider', { name: 'Pilih promo utama' });
+    await expect(dots).toHaveAttribute('aria-valuemax', '2');
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Promo 1 dari 2');
+    // a tap on the second of the two centred dots, 12 wide with 4 on each side
+    const row = (await dots.boundingBox())!;
+    await dots.click({ position: { x: row.width / 2 + 10, y: row.height / 2 } });
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Promo 2 dari 2');
+    await dots.press('Home');
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Promo 1 dari 2');
     await slider.getByRole('button', { name: 'Promo Medical Check Up' }).click();
     await expect(detail(page).getByRole('heading', { name: 'Promo Medical Check Up' })).toBeVisible();
     await expect(detail(page).getByText('Tanggal: 01 Mei 2026')).toBeVisible();
@@ -76,7 +80,7 @@ test.describe('promotions', () => {
       page.getByRole('region', { name: 'BERITA & PROMOSI' }).locator('.berita-promo-cell'),
     ).toHaveCount(1);
     await expect(page.getByRole('region', { name: 'Promo utama' }).getByRole('button')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Promo \d$/ })).toHaveCount(0);
+    await expect(page.getByRole('slider', { name: 'Pilih promo utama' })).toHaveCount(0);
   });
 
   test('an empty answer says "Tidak ada data promo" in all three views', async ({ page }) => {

@@ -9,7 +9,8 @@ import { resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveApi } from './bench/api.mjs';
 import { lighthouseMedian } from './bench/lighthouse.mjs';
-import { coldStart, CPU_SLOWDOWN, doctorSearch, launch, NO_NETWORK, queueSheet, tabSwitch } from './bench/roads.mjs';
+import { bareBrowser } from './bench/bare.mjs';
+import { bareColdStart, coldStart, CPU_SLOWDOWN, doctorSearch, launch, NO_NETWORK, queueSheet, tabSwitch } from './bench/roads.mjs';
 import { serve } from './bench/serve.mjs';
 import { buildSizes, gzipTotals, kB } from './bench/sizes.mjs';
 import { median } from './bench/trace.mjs';
@@ -72,11 +73,19 @@ const browser = await launch(chrome, args);
 try {
   console.log(`\nroads, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} (range); ${NO_NETWORK}`);
   console.log(`the production build's server: https://${api.host}:${api.port}/ (the stand-in's answers)`);
-  const coldProduction = await repeat('cold start (production)', () => coldStart(browser, production.url));
-  const loaded = coldProduction[0]?.files ?? [];
+  const bare = await bareBrowser(chrome, args);
+  const coldBare = await repeat('cold start (production, bare)', () => bareColdStart(bare, production.url)).finally(() =>
+    bare.close(),
+  );
+  const loaded = coldBare[0]?.files ?? [];
   const before = gzipTotals(dist, new Set(loaded));
   console.log(`loaded before the home is usable (production): ${kB(before.js)} gzip JS, ${kB(before.css)} gzip CSS (${before.files.length} files)`);
-  report('cold start to the home (production build)', coldProduction, 'home usable');
+  report('cold start to the home (production build, no inspector attached, as on a phone)', coldBare, 'home usable');
+  report(
+    'cold start to the home (production build, through Playwright: its inspector makes V8 re-parse react-dom)',
+    await repeat('cold start (production)', () => coldStart(browser, production.url)),
+    'home usable',
+  );
   report('cold start to the home (demo build)', await repeat('cold start (demo)', () => coldStart(browser, stand_in.url)), 'home usable');
   report('opening the queue sheet, 200 numbers', await repeat('queue sheet', () => queueSheet(browser, stand_in.url)), 'sheet shown');
   report('typing in the search of 500 doctors', await repeat('doctor search', () => doctorSearch(browser, stand_in.url)));

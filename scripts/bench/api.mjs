@@ -63,10 +63,13 @@ async function standIn() {
   return { vite, handlers: handlers.filter((handler) => handler !== faultHandler), origin: imageBase };
 }
 
-/** Turns SVG answers into JPEG ones, one at a time, each drawing once. */
+/**
+ * Turns SVG answers into JPEG ones, one at a time, each drawing once; at twice the drawing's
+ * size, as an image service sends pictures sharp enough for a phone's screen.
+ */
 async function jpegMaker(executablePath, args) {
   const browser = await chromium.launch({ executablePath, args });
-  const page = await browser.newPage();
+  const page = await browser.newPage({ deviceScaleFactor: 2 });
   const made = new Map();
   let queue = Promise.resolve();
   const draw = async (svg) => {

@@ -8,7 +8,7 @@ import { chromium, devices } from 'playwright';
 import { blocking, mainThreadTasks, markTime } from './trace.mjs';
 
 export const CPU_SLOWDOWN = 4;
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+export const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 // BENCH_V8 adds V8's compile and parse events, to see what a long task spends in the engine
 if (process.env.BENCH_V8) CATEGORIES.push('v8', 'disabled-by-default-v8.compile');
 // Every name but loopback resolves to nothing: no request leaves the machine.
@@ -77,12 +77,15 @@ async function traced(browser, page, run) {
     throw error;
   }
   const trace = await browser.stopTracing();
-  // BENCH_TRACE_DIR keeps every trace, to be opened in the browser's performance panel
-  if (process.env.BENCH_TRACE_DIR) {
-    mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
-    writeFileSync(join(process.env.BENCH_TRACE_DIR, `trace-${Date.now()}.json`), trace);
-  }
+  keep(trace);
   return trace;
+}
+
+// BENCH_TRACE_DIR keeps every trace, to be opened in the browser's performance panel
+function keep(trace) {
+  if (!process.env.BENCH_TRACE_DIR) return;
+  mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
+  writeFileSync(join(process.env.BENCH_TRACE_DIR, `trace-${Date.now()}.json`), trace);
 }
 
 /**
@@ -124,6 +127,14 @@ export async function coldStart(browser, origin, init) {
   const tasks = mainThreadTasks(trace, usableTs - usableMs * 1000, usableTs);
   await context.close();
   return { usableMs, ...blocking(tasks), files: files.filter((f) => f.at <= usableWall).map((f) => f.path) };
+}
+
+/** The same cold start, traced on a Chromium with no inspector domain but tracing switched on. */
+export async function bareColdStart(bare, origin) {
+  const watch = `(${watchFromStart})('bench-usable', ${homeUsable})`;
+  const run = await bare.coldStart(new URL('/', origin).href, watch, 'bench-usable', 300, CATEGORIES);
+  keep(run.trace);
+  return { usableMs: run.markMs, longest: run.longest, tbt: run.tbt, longTasks: run.longTasks, longestThread: run.longestThread, tbtThread: run.tbtThread, files: run.files };
 }
 
 /** Opens the shell of the demo build with the stand-in bent as `init` says. */

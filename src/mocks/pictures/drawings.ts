@@ -124,15 +124,18 @@ export interface BannerText {
   line?: string;
 }
 
-/** A promotion banner, wide (3:1); cropped to 4:1 or 10:3 by the home screen. */
+/**
+ * A promotion banner, wide (about 3.4:1): drawn for the boxes the home screen stretches it into,
+ * the headline slider's and the strip's, as the hospital's own banners are.
+ */
 export function banner(picture: PictogramName, tone: number, text?: BannerText): string {
   const words = text
-    ? `<text x="24" y="${text.line ? 56 : 66}" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff">${escapeXml(text.title)}</text>` +
+    ? `<text x="22" y="${text.line ? 46 : 56}" font-family="sans-serif" font-size="18" font-weight="700" fill="#fff">${escapeXml(text.title)}</text>` +
       (text.line
-        ? `<text x="24" y="78" font-family="sans-serif" font-size="13" fill="#fff" opacity=".9">${escapeXml(text.line)}</text>`
+        ? `<text x="22" y="66" font-family="sans-serif" font-size="12" fill="#fff" opacity=".9">${escapeXml(text.line)}</text>`
         : '')
     : '';
-  return toned(360, 120, tone, (accent) => medallion(picture, 300, 60, 40, accent) + words);
+  return toned(336, 100, tone, (accent) => medallion(picture, 284, 50, 33, accent) + words);
 }
 
 /** A pop-up banner, portrait (3:4). */

@@ -2,6 +2,7 @@ import type { ModelPromoPayload } from '../../../model/model_promo';
 import { Api } from '../../../network/api';
 import { LumoCarousel, useLumoCarousel } from '../../global/lumo_carousel';
 import { NetworkImage } from '../../global/network_image';
+import { HeadlineDots } from './headline_dots';
 
 /** The headline promotions: neighbours peek in at the sides; a dot per promotion moves to it. */
 export default function HeadlineCarousel({
@@ -32,20 +33,7 @@ export default function HeadlineCarousel({
           )}
         />
       </div>
-      {promos.length > 0 ? (
-        <div className="headline-dots">
-          {promos.map((promo, index) => (
-            <button
-              key={promo.id}
-              type="button"
-              className={`headline-dot${index === selected ? ' active' : ''}`}
-              aria-label={`Promo ${index + 1}`}
-              aria-current={index === selected}
-              onClick={() => scrollTo(index)}
-            />
-          ))}
-        </div>
-      ) : null}
+      {promos.length > 0 ? <HeadlineDots count={promos.length} selected={selected} onPick={scrollTo} /> : null}
     </>
   );
 }
