@@ -14,7 +14,7 @@ const TINGGI_KETERANGAN = 23;
 const TINGGI_GARIS = 40;
 
 /** How many of the first rows it takes to fill `tinggi` pixels. */
-export function barisMengisi(rows: readonly ListRowAntrian[], tinggi: number): number {
+function barisMengisi(rows: readonly ListRowAntrian[], tinggi: number): number {
   let terisi = 0;
   let jumlah = 0;
   while (jumlah < rows.length && terisi < tinggi) {
@@ -28,7 +28,8 @@ export function barisMengisi(rows: readonly ListRowAntrian[], tinggi: number): n
  * The rows of a queue-number sheet: each row's service window above its numbers, ten a line,
  * green when free and red when taken. The rows come a few at a time after the sheet itself,
  * so that a period of a few hundred numbers never makes one long task while the sheet slides
- * up; in a sheet, the rows below its first height wait until it is up, out of sight till then.
+ * up. In a sheet, the rows that fill its first height come one a turn as it slides up; the rows
+ * below, which cannot be seen before it is up, come once it is, unpainted till they scroll near.
  */
 export function BarisNomorAntrean({ listRowAntrian, onPilih }: BarisNomorAntreanProps) {
   const lembar = useContext(LembarNaikContext);
@@ -43,8 +44,8 @@ export function BarisNomorAntrean({ listRowAntrian, onPilih }: BarisNomorAntrean
       dipakai = false;
     };
   }, [lembar]);
-  // One row a turn, so that no frame lays out and paints many at once: every row the sheet is
-  // given before it shows is laid out twice as it comes up (once measured, once restyled).
+  // One row a turn, so that no frame lays out and paints many at once: a row the sheet holds when
+  // it starts to show is laid out twice on the way (measured by the sheet, then restyled).
   const [awal] = useState(() => (lembar ? barisMengisi(listRowAntrian, lembar.tinggiAwal) : 0));
   const baris = useBertahap(sudahNaik ? listRowAntrian.length : awal, 0, lembar ? 1 : 3);
   return listRowAntrian.slice(0, baris).map((row, index) => (
