@@ -65,6 +65,32 @@ test.describe('start and tab shell', () => {
     await expect(page.getByRole('tab', { name: 'Pesan' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the other tabs are built unseen while the home shows, and ask for nothing until shown', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const panelText = (name: string) =>
+      page.evaluate(
+        (label) => document.querySelector(`[role="tabpanel"][aria-label="${label}"]`)?.textContent ?? '',
+        name,
+      );
+    // the registration form is built while no list has been asked for
+    await expect.poll(() => panelText('Janji Temu'), { timeout: 15_000 }).toContain('Cari Dokter');
+    await expect.poll(() => panelText('Profil')).toContain('MASUK KE AKUN');
+    await expect(page.getByRole('button', { name: 'Cari Dokter' })).toHaveCount(0);
+    expect(await requested(page, 'get-all-poli-mobile')).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Janji Temu' }).click();
+    const form = page.getByRole('tabpanel', { name: 'Janji Temu' });
+    await expect(form.getByRole('button', { name: 'Cari Dokter' })).toBeVisible();
+    expect(await requested(page, 'get-all-poli-mobile')).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(
+      page.getByRole('tabpanel', { name: 'Profil' }).getByRole('heading', { name: 'MASUK KE AKUN' }),
+    ).toBeVisible();
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+  });
+
   test('the bell opens "Pesan" over a pushed page, and back closes it', async ({ page }) => {
     await openShell(page);
     // the bell of the home tab

@@ -20,11 +20,14 @@ export const IndexCariDokter = named(() => cariDokter().then((m) => m.IndexCariD
 export const IndexPesan = named(() => pesan().then((m) => m.IndexPesan));
 export const MenuAkunGrid = named(() => akun().then((m) => m.MenuAkunGrid));
 
-/** Fetches the code of the tabs other than the home, one after the other. */
-export function preloadTabPages(): void {
-  void cariDokter()
+/** Fetches the code of the tabs other than the home, one after the other; resolves when done. */
+export function preloadTabPages(): Promise<void> {
+  return cariDokter()
     .then(pesan)
     .then(akun)
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 export const FormSkrining = named(() => import('./page/skrining/form_skrining').then((m) => m.FormSkrining));

@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { business, warning } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { AsuransiTopListBloc } from '../../bloc/asuransi_top_list/asuransi_top_list_bloc';
 import { ListRMBLoc } from '../../bloc/list_rm/list_rm_bloc';
 import { PersetujuanAsuransiBloc } from '../../bloc/persetujuan_asuransi/persetujuan_asuransi_bloc';
 import { EventPoliMobile, PoliMobileBloc } from '../../bloc/poli_mobile/poli_mobile_bloc';
-import { isInitial } from '../../bloc/request_state';
+import { isInitial, isSuccess } from '../../bloc/request_state';
 import { useBloc, useBlocState, useLoadWhenInitial } from '../../bloc/use_bloc';
 import { idDariNilaiAsuransi } from '../../model/asuransi/pilihan_asuransi';
 import type { PayloadListRm } from '../../model/model_list_rm';
@@ -20,6 +20,7 @@ import { GlobalToast } from '../../util/global_toast';
 import { useTapGuardUntilDone } from '../../util/tap_guard_until_done';
 import { DropDownListRM, validateRmPicker } from '../akun/drop_down_list_rm';
 import { AppBarAtas } from '../global/app_bar_atas';
+import { BuiltAhead } from '../global/built_ahead';
 import { DropdownCari } from '../global/dropdown_cari';
 import { GlobalWidget } from '../global/global_widget';
 import { mintaLogin } from '../global/gerbang_daftar';
@@ -69,6 +70,8 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
   latestPasien.current = pasien;
   const poliBloc = useBloc(() => new PoliMobileBloc());
   const poliState = useBlocState(poliBloc);
+  // what the screen draws of the list: a render of its own, which may pause between pieces
+  const poliShown = useDeferredValue(poliState);
   const listRmBloc = useBloc(() => new ListRMBLoc(new RepoPasien()));
   const asuransiTopListBloc = useBloc(() => new AsuransiTopListBloc());
   const persetujuanAsuransiBloc = useBloc(() => new PersetujuanAsuransiBloc());
@@ -270,9 +273,15 @@ export function IndexCariDokter({ nama, fromHome }: IndexCariDokterProps) {
       <AppBarAtas />
       <IonContent>
         <LumoSubAppBar title={nama} pinned={false} leading={fromHome} />
-        <StateView state={poliState} loadingText="Memuat data poliklinik, mohon tunggu">
-          {(model) => formulir(model.payload ?? [])}
-        </StateView>
+        {!isSuccess(poliShown) && (
+          <StateView state={poliShown} loadingText="Memuat data poliklinik, mohon tunggu">
+            {() => null}
+          </StateView>
+        )}
+        {/* built while the list loads, so that the list's arrival only shows it */}
+        <BuiltAhead shown={isSuccess(poliShown)} className="cari-dokter-ahead">
+          {formulir(isSuccess(poliShown) ? (poliShown.model.payload ?? []) : [])}
+        </BuiltAhead>
       </IonContent>
     </IonPage>
   );
