@@ -1,4 +1,4 @@
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -68,8 +68,48 @@ function ioniconPerModule(): Plugin {
   };
 }
 
+/**
+ * Chunks whose every function the browser compiles as the chunk loads (V8's compile hint, done
+ * while the file streams in), rather than each on its first call. The first tap that opens a sheet runs
+ * Ionic's overlay, animation and gesture code and our schedule list's tap road for the first
+ * time; compiled lazily, that compilation lands in the very tasks the tap makes long.
+ */
+const EAGER_MODULES = [
+  // the first chunk: React, whose event, focus and class-component roads a sheet takes first
+  /\/src\/main\.tsx$/,
+  // Ionic's shell: @ionic/react, the modal and its sheet gesture, the shell's own components
+  /node_modules\/@ionic\/core\/components\/ion-modal\.js$/,
+  // the element runtime with the animation, gesture and overlay helpers beside it
+  /node_modules\/@stencil\/react-output-target\/dist\/runtime\.js$/,
+  // the app's overlay host and dialogs, which every sheet runs on
+  /\/src\/page\/global\/(overlay_host|global_widget)\.tsx$/,
+  // a schedule list's tap rules and the queue-number sheet
+  /\/src\/page\/home\/daftar_periksa\/(daftar_jadwal|aturan_jadwal|lembar_modal)\.tsx?$/,
+];
+
+function eagerCompile(modules: RegExp[]): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'eager-compile',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    // on the files written: the browser reads the hint only on a chunk's first line, and the
+    // preload helper's line is put in front of a chunk's code after every other hook
+    writeBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        if (!chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) continue;
+        const file = resolve(outDir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropMockWorker(mode), ioniconPerModule()],
+  plugins: [react(), dropMockWorker(mode), ioniconPerModule(), eagerCompile(EAGER_MODULES)],
   // per checkout, so that several checkouts sharing one node_modules never share a cache
   cacheDir: '.vite',
   resolve: { alias: ionIconFiles },

@@ -15,6 +15,7 @@ import { useActivePatient, type ActivePatient } from '../../../util/active_patie
 import { enumJenisAlert } from '../../../util/global_enum';
 import { GlobalHitung } from '../../../util/global_hitung';
 import { GlobalToast } from '../../../util/global_toast';
+import { nextTask } from '../../../util/next_task';
 import { useTapGuard } from '../../../util/tap_guard';
 import { lumoViolet } from '../../../util/warna';
 import { AppBarAtas } from '../../global/app_bar_atas';
@@ -113,6 +114,8 @@ export function DaftarJadwal(props: DaftarJadwalProps) {
   const daftar = async (item: Payload, ruteAntrean: boolean, pasien: ActivePatient) => {
     const j = item.jadwal;
     if (ruteAntrean) {
+      // the sheet starts in a task of its own, not inside the tap's
+      await nextTask();
       await bukaLembarPilihAntrean({
         modelTambahKunjunganReguler: buatKunjungan(j, pasien),
         listRowAntrian: item.listRowAntrian,

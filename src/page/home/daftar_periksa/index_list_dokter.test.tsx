@@ -180,4 +180,27 @@ describe('IndexListDokter cards and states', () => {
       .poll(() => document.querySelectorAll('.lembar-antrean-nomor button').length, { timeout: 10_000 })
       .toBe(200);
   });
+
+  it('a long period: the sheet comes up with the rows that fill its first height, the rest once it is up', async () => {
+    mockControl.scenario({ jadwalBesar: true });
+    await bukaListDokter({ tglPeriksa: '2030-01-08' });
+    const rowsWhenUp = new Promise<number>((resolve) =>
+      document.addEventListener(
+        'ionModalDidPresent',
+        () => resolve(document.querySelectorAll('.lembar-antrean-baris').length),
+        { once: true },
+      ),
+    );
+    await page.getByText('dr. Dokter Jaga 1', { exact: true }).click();
+    // ten rows of twenty numbers, each 103 px high; the sheet first shows half the screen
+    const filling = Math.ceil(innerHeight / 2 / 103);
+    expect(filling).toBeLessThan(10);
+    expect(await rowsWhenUp).toBe(filling);
+    await expect
+      .poll(() => document.querySelectorAll('.lembar-antrean-nomor button').length, { timeout: 10_000 })
+      .toBe(200);
+    await page.getByRole('button', { name: '200', exact: true }).click();
+    await expect.element(page.getByRole('heading', { name: 'Konfirmasi Pendaftaran' })).toBeVisible();
+    await expect.element(page.getByText(/anda akan mendaftar no\. 200 di dr\. Dokter Jaga 1/)).toBeVisible();
+  });
 });
