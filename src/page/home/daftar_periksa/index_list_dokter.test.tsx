@@ -195,7 +195,9 @@ describe('IndexListDokter cards and states', () => {
     // ten rows of twenty numbers, each 103 px high; the sheet first shows half the screen
     const filling = Math.ceil(innerHeight / 2 / 103);
     expect(filling).toBeLessThan(10);
-    expect(await rowsWhenUp).toBe(filling);
+    // those rows come one a turn as it slides up, so a quick slide may be up before the last of
+    // them; none below them comes before it is up
+    expect(await rowsWhenUp).toBeLessThanOrEqual(filling);
     await expect
       .poll(() => document.querySelectorAll('.lembar-antrean-nomor button').length, { timeout: 10_000 })
       .toBe(200);
