@@ -46,24 +46,19 @@ const AHEAD = [2, 3, 1];
 
 /** Builds the tabs of AHEAD one after another, each at an idle moment; returns a cancel. */
 function buildAhead(build: (index: number) => void): () => void {
-  let cancel = () => undefined as void;
-  const step = (next: number) => {
-    if (next >= AHEAD.length) return;
-    cancel = afterStart(() => {
-      build(AHEAD[next]);
-      step(next + 1);
-    });
-  };
   let stopped = false;
-  const first = afterStart(() => {
-    void preloadTabPages().then(() => {
-      if (!stopped) step(0);
-    });
-  });
+  const idle = () => new Promise<void>((resolve) => afterStart(resolve));
+  void (async () => {
+    await idle();
+    await preloadTabPages();
+    for (const index of AHEAD) {
+      await idle();
+      if (stopped) return;
+      build(index);
+    }
+  })();
   return () => {
     stopped = true;
-    first();
-    cancel();
   };
 }
 

@@ -4,30 +4,10 @@
 // stack trace for every Error the page creates; React makes a few while its module is
 // evaluated, so under Playwright that evaluation also re-parses the whole of react-dom to find
 // line numbers, about five times its own cost. No phone runs with an inspector attached.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { devices } from 'playwright';
 import WebSocket from 'ws';
+import { ownChromium } from './own_chromium.mjs';
 import { blocking, mainThreadTasks, markTime } from './trace.mjs';
-
-async function devtoolsUrl(chrome) {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    const found = (chunk) => {
-      text += chunk;
-      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (match) {
-        chrome.stderr.off('data', found);
-        resolve(match[1]);
-      }
-    };
-    chrome.stderr.setEncoding('utf8');
-    chrome.stderr.on('data', found);
-    chrome.once('exit', () => reject(new Error('Chromium ended before it listened')));
-  });
-}
 
 /** The protocol over one socket, with flat sessions: send(method, params, sessionId). */
 function protocol(socket) {
@@ -59,11 +39,8 @@ function protocol(socket) {
 
 /** Starts Chromium with `args`; `coldStart(url, watch)` runs one traced cold start in a fresh profile. */
 export async function bareBrowser(executable, args) {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-bare-'));
-  const flags = ['--headless=new', ...args, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = spawn(executable, flags, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const socket = new WebSocket(await devtoolsUrl(chrome), { perMessageDeflate: false, maxPayload: 1 << 30 });
+  const chrome = await ownChromium(executable, args, 'bench-bare-');
+  const socket = new WebSocket(chrome.webSocketUrl, { perMessageDeflate: false, maxPayload: 1 << 30 });
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   const cdp = protocol(socket);
   const phone = devices['Pixel 7'];
@@ -139,10 +116,7 @@ export async function bareBrowser(executable, args) {
 
   async function close() {
     socket.close();
-    chrome.kill('SIGTERM');
-    await new Promise((r) => (chrome.exitCode === null ? chrome.once('exit', r) : r()));
-    // the browser's helpers may still be writing to the profile for a moment
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    await chrome.close();
   }
 
   return { coldStart, close };

@@ -1,47 +1,21 @@
 // Lighthouse's mobile audit, run `runs` times on a Chromium of our own (so that its flags,
 // the resolver rules among them, reach it unchanged); the median of each figure.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import { ownChromium } from './own_chromium.mjs';
 import { median } from './trace.mjs';
 
-async function devtoolsPort(chrome) {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    const found = (chunk) => {
-      text += chunk;
-      const match = /DevTools listening on ws:\/\/127\.0\.0\.1:(\d+)\//.exec(text);
-      if (match) {
-        chrome.stderr.off('data', found);
-        resolve(Number(match[1]));
-      }
-    };
-    chrome.stderr.setEncoding('utf8');
-    chrome.stderr.on('data', found);
-    chrome.once('exit', () => reject(new Error('Chromium ended before it listened')));
-  });
-}
-
 async function oneRun(executable, args, url) {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
-  const flags = ['--headless=new', ...args, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = spawn(executable, flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const chrome = await ownChromium(executable, args, 'bench-lh-');
   try {
-    const port = await devtoolsPort(chrome);
     const result = await lighthouse(url, {
-      port,
+      port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     return result?.lhr;
   } finally {
-    chrome.kill('SIGTERM');
-    await new Promise((r) => (chrome.exitCode === null ? chrome.once('exit', r) : r()));
-    rmSync(profile, { recursive: true, force: true });
+    await chrome.close();
   }
 }
 
