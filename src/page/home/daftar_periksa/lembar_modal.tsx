@@ -1,6 +1,6 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { dragSheetSetelahNaik } from '../../global/drag_sheet_setelah_naik';
+import { pisahkanAkhirSlide } from '../../global/pisah_akhir_slide';
 import { openOverlay } from '../../global/overlay_host';
 import { LembarNaikContext, type LembarNaik } from './lembar_naik';
 import './lembar_pilih_antrean.css';
@@ -34,11 +34,11 @@ function LembarModal({
     };
     return { lembar, mulaiNaik, sudahNaik };
   });
-  // the sheet's drag is set up in a task of its own, after the one its slide ends in
+  // the focus move into the sheet and its drag set-up get a task each, after the one its slide ends in
   const pasang = useCallback((el: HTMLIonModalElement | null) => {
     modal.current = el;
     if (!el) return;
-    const lepas = dragSheetSetelahNaik(el);
+    const lepas = pisahkanAkhirSlide(el);
     return () => {
       lepas();
       modal.current = null;

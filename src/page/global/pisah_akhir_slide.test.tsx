@@ -45,7 +45,7 @@ function openSheet(onUp: (el: HTMLIonModalElement) => void = () => undefined) {
   return state;
 }
 
-describe('a sheet whose drag is set up after it is up', () => {
+describe('a sheet whose focus move and drag set-up come after the task it is up in', () => {
   it('once up, a drag down closes it', async () => {
     const setUp = watchSetUp();
     await renderPage(() => <div>Halaman</div>);
@@ -56,13 +56,50 @@ describe('a sheet whose drag is set up after it is up', () => {
     await expect.poll(() => sheet.closed, { timeout: 5000 }).toBe(true);
   });
 
-  it('a sheet closed the moment it is up closes cleanly, its drag never set up', async () => {
+  it('focus goes to the dialog frame of the sheet once it is up, and back to the opener once it has closed', async () => {
+    await renderPage(() => <button type="button">Buka</button>);
+    const opener = page.getByRole('button', { name: 'Buka' }).element() as HTMLButtonElement;
+    opener.focus();
+    let focusWhenUp: Element | null = null;
+    const sheet = openSheet(() => (focusWhenUp = document.activeElement));
+    await expect
+      .poll(() => modal()?.shadowRoot?.activeElement?.classList.contains('modal-wrapper'))
+      .toBe(true);
+    // not yet at the moment it is up: the move comes in a task of its own
+    expect(focusWhenUp).not.toBe(modal());
+    expect(document.activeElement).toBe(modal());
+    await modal().dismiss();
+    await expect.poll(() => sheet.closed).toBe(true);
+    await expect.poll(() => document.activeElement).toBe(opener);
+  });
+
+  it('a text field focused when the sheet starts to come up loses focus then', async () => {
+    await renderPage(() => <input aria-label="Cari" />);
+    const field = page.getByRole('textbox', { name: 'Cari' }).element() as HTMLInputElement;
+    field.focus();
+    let focusWhenShown: Element | null = field;
+    document.addEventListener(
+      'ionModalWillPresent',
+      () => queueMicrotask(() => (focusWhenShown = document.activeElement)),
+      {
+        once: true,
+      },
+    );
+    openSheet();
+    await expect.element(page.getByText('Isi lembar')).toBeVisible();
+    expect(focusWhenShown).not.toBe(field);
+  });
+
+  it('a sheet closed the moment it is up closes cleanly, neither focused nor its drag set up', async () => {
     const setUp = watchSetUp();
     await renderPage(() => <div>Halaman</div>);
+    const focused: Element[] = [];
+    document.addEventListener('focusin', (e) => focused.push(e.target as Element));
     const sheet = openSheet((el) => void el.dismiss());
     await expect.poll(() => sheet.closed, { timeout: 5000 }).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(setUp).not.toHaveBeenCalled();
+    expect(focused.filter((el) => el.tagName === 'ION-MODAL')).toEqual([]);
     expect(document.querySelector('ion-modal.lembar-antrean-modal')).toBeNull();
   });
 });
