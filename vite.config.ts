@@ -79,6 +79,9 @@ const EAGER_MODULES = [
   /\/src\/main\.tsx$/,
   // Ionic's shell: @ionic/react, the modal and its sheet gesture, the shell's own components
   /node_modules\/@ionic\/core\/components\/ion-modal\.js$/,
+  // Ionic's tap feedback and focus-ring helpers (their files in this release), whose listeners
+  // first run inside the tap that opens a sheet and the focus move into it
+  /node_modules\/@ionic\/core\/components\/p-(DNT7yQ4z|BmVRXR1y)\.js$/,
   // the element runtime with the animation, gesture and overlay helpers beside it
   /node_modules\/@stencil\/react-output-target\/dist\/runtime\.js$/,
   // the app's overlay host and dialogs, which every sheet runs on

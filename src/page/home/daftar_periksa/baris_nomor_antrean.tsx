@@ -29,14 +29,20 @@ function barisMengisi(rows: readonly ListRowAntrian[], tinggi: number): number {
  * green when free and red when taken. The rows come a few at a time after the sheet itself,
  * so that a period of a few hundred numbers never makes one long task while the sheet slides
  * up. In a sheet, the rows that fill its first height come one a turn as it slides up; the rows
- * below, which cannot be seen before it is up, come once it is, unpainted till they scroll near.
+ * below, which cannot be seen before it is up, come once it is. Rows far below (a very long
+ * period) stay unpainted till they scroll near; the nearer ones are drawn as they come, as the
+ * browser would draw them anyway, after a pass more to find out that it must.
  */
 export function BarisNomorAntrean({ listRowAntrian, onPilih }: BarisNomorAntreanProps) {
   const lembar = useContext(LembarNaikContext);
+  const [sudahMulai, setSudahMulai] = useState(lembar === null);
   const [sudahNaik, setSudahNaik] = useState(lembar === null);
   useEffect(() => {
     if (!lembar) return;
     let dipakai = true;
+    void lembar.mulai.then(() => {
+      if (dipakai) startTransition(() => setSudahMulai(true));
+    });
     void lembar.naik.then(() => {
       if (dipakai) startTransition(() => setSudahNaik(true));
     });
@@ -44,14 +50,17 @@ export function BarisNomorAntrean({ listRowAntrian, onPilih }: BarisNomorAntrean
       dipakai = false;
     };
   }, [lembar]);
-  // One row a turn, so that no frame lays out and paints many at once: a row the sheet holds when
-  // it starts to show is laid out twice on the way (measured by the sheet, then restyled).
+  // One row a turn, so that no frame lays out and paints many at once; none before the sheet
+  // starts to come up, so that the task that shows it styles and lays out the sheet alone.
   const [awal] = useState(() => (lembar ? barisMengisi(listRowAntrian, lembar.tinggiAwal) : 0));
-  const baris = useBertahap(sudahNaik ? listRowAntrian.length : awal, 0, lembar ? 1 : 3);
+  const [dekat] = useState(() => (lembar ? barisMengisi(listRowAntrian, lembar.tinggiDekat) : 0));
+  const baris = useBertahap(sudahNaik ? listRowAntrian.length : sudahMulai ? awal : 0, 0, lembar ? 1 : 3);
   return listRowAntrian.slice(0, baris).map((row, index) => (
     <section
       key={index}
-      className={lembar && index >= awal ? 'lembar-antrean-baris lembar-antrean-nanti' : 'lembar-antrean-baris'}
+      className={
+        lembar && index >= dekat ? 'lembar-antrean-baris lembar-antrean-nanti' : 'lembar-antrean-baris'
+      }
       aria-label={row.keterangan}
       style={{ '--lembar-antrean-garis': Math.ceil(row.antrianArray.length / 10) } as CSSProperties}
     >

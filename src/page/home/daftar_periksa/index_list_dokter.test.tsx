@@ -184,19 +184,21 @@ describe('IndexListDokter cards and states', () => {
   it('a long period: the sheet comes up with the rows that fill its first height, the rest once it is up', async () => {
     mockControl.scenario({ jadwalBesar: true });
     await bukaListDokter({ tglPeriksa: '2030-01-08' });
-    const rowsWhenUp = new Promise<number>((resolve) =>
-      document.addEventListener(
-        'ionModalDidPresent',
-        () => resolve(document.querySelectorAll('.lembar-antrean-baris').length),
-        { once: true },
-      ),
-    );
+    const rowsAt = (event: string) =>
+      new Promise<number>((resolve) =>
+        document.addEventListener(event, () => resolve(document.querySelectorAll('.lembar-antrean-baris').length), {
+          once: true,
+        }),
+      );
+    const rowsWhenShown = rowsAt('ionModalWillPresent');
+    const rowsWhenUp = rowsAt('ionModalDidPresent');
     await page.getByText('dr. Dokter Jaga 1', { exact: true }).click();
     // ten rows of twenty numbers, each 103 px high; the sheet first shows half the screen
     const filling = Math.ceil(innerHeight / 2 / 103);
     expect(filling).toBeLessThan(10);
-    // those rows come one a turn as it slides up, so a quick slide may be up before the last of
-    // them; none below them comes before it is up
+    // those rows come one a turn as it slides up (none before it starts), so a quick slide may be
+    // up before the last of them; none below them comes before it is up
+    expect(await rowsWhenShown).toBe(0);
     expect(await rowsWhenUp).toBeLessThanOrEqual(filling);
     await expect
       .poll(() => document.querySelectorAll('.lembar-antrean-nomor button').length, { timeout: 10_000 })
