@@ -88,10 +88,8 @@ const EAGER_MODULES = [
   /\/src\/page\/global\/(overlay_host|global_widget)\.tsx$/,
   // a schedule list's tap rules and the queue-number sheet
   /\/src\/page\/home\/daftar_periksa\/(daftar_jadwal|aturan_jadwal|lembar_modal)\.tsx?$/,
-  // the first tap anywhere: the tab shell's handlers, and Ionic's tap-click and focus-visible
-  // listeners (small chunks of their own, which ion-app loads)
+  // the tab shell's tap handlers, which the first tap on the bar runs
   /\/src\/(app_root|menu_tab)\.tsx$/,
-  /node_modules\/@ionic\/core\/components\/(p-DNT7yQ4z|p-BmVRXR1y)\.js$/,
 ];
 
 function eagerCompile(modules: RegExp[]): Plugin {
