@@ -88,6 +88,8 @@ const EAGER_MODULES = [
   /\/src\/page\/global\/(overlay_host|global_widget)\.tsx$/,
   // a schedule list's tap rules and the queue-number sheet
   /\/src\/page\/home\/daftar_periksa\/(daftar_jadwal|aturan_jadwal|lembar_modal)\.tsx?$/,
+  // the tab shell's tap handlers, which the first tap on the bar runs
+  /\/src\/(app_root|menu_tab)\.tsx$/,
 ];
 
 function eagerCompile(modules: RegExp[]): Plugin {

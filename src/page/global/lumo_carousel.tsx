@@ -36,6 +36,27 @@ export function useLumoCarousel({ axis = 'x', loop = true, autoplayMs, startInde
     };
   }, [api]);
 
+  // Off screen (behind another tab, scrolled away) an autoplaying carousel keeps advancing but
+  // jumps: a glide lasts seconds of frames, each of which the page would draw for nobody.
+  const autoplaying = plugins.length > 0;
+  useEffect(() => {
+    if (!api || !autoplaying || typeof IntersectionObserver !== 'function') return;
+    let unseen = false;
+    const settle = () => {
+      if (unseen) api.scrollTo(api.selectedScrollSnap(), true);
+    };
+    const observer = new IntersectionObserver(([entry]) => {
+      unseen = !entry.isIntersecting;
+      settle();
+    });
+    observer.observe(api.rootNode());
+    api.on('autoplay:select', settle);
+    return () => {
+      observer.disconnect();
+      api.off('autoplay:select', settle);
+    };
+  }, [api, autoplaying]);
+
   const scrollTo = useCallback((index: number) => api?.scrollTo(index), [api]);
   return { viewportRef, selected, scrollTo };
 }
