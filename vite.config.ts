@@ -93,20 +93,16 @@ const EAGER_MODULES = [
 ];
 
 function eagerCompile(modules: RegExp[]): Plugin {
-  let outDir = 'dist';
   return {
     name: 'eager-compile',
     apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
     // on the files written: the browser reads the hint only on a chunk's first line, and the
     // preload helper's line is put in front of a chunk's code after every other hook
-    writeBundle(_, bundle) {
+    writeBundle({ dir = 'dist' }, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         if (!chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) continue;
-        const file = resolve(outDir, chunk.fileName);
+        const file = resolve(dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
     },
