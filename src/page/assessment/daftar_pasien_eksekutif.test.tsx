@@ -128,6 +128,8 @@ describe('IndexAssessment', () => {
       .toBeVisible();
     await expect.poll(() => simpan().element().hasAttribute('disabled')).toBe(true);
     mockControl.release('get-kajian-awal-perawat-by-id-kunjungan/7002');
+    // the fields are empty while it loads too: the load is over once saving is possible again
+    await expect.poll(() => simpan().element().hasAttribute('disabled')).toBe(false);
     await expect.element(field('Tinggi Badan (Cm)')).toHaveValue('');
     expect(vitals.map((label) => (field(label).element() as HTMLInputElement).value)).toEqual([
       '',
